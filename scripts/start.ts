@@ -1,0 +1,25 @@
+// Local run: the stand-in backend and the Vite dev server side by side.
+import { createServer } from "vite";
+import { startSandbox } from "../sandbox/server";
+
+const sandboxPort = Number.parseInt(process.env.SANDBOX_PORT ?? "8787", 10);
+const appPort = Number.parseInt(process.env.APP_PORT ?? "5173", 10);
+
+const sandbox = await startSandbox({ port: sandboxPort });
+process.env.VITE_API_BASE_URL ??= `${sandbox.url}/api/v1`;
+
+const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });
+await vite.listen();
+
+console.log(`Stand-in backend: ${sandbox.url}/api/v1`);
+console.log(
+  `Norvi is running: open ${vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`}`,
+);
+
+const stop = async () => {
+  await vite.close();
+  await sandbox.close();
+  process.exit(0);
+};
+process.on("SIGINT", () => void stop());
+process.on("SIGTERM", () => void stop());
