@@ -1,0 +1,73 @@
+// How fast the first screen of a production build becomes usable on a throttled phone-sized page.
+import path from "node:path";
+import type { BrowserContext } from "playwright-core";
+import { startSandbox } from "../sandbox/server";
+import { buildAndServeApp } from "../e2e/app_server";
+import { launchChromium, newPhoneContext } from "../e2e/browser";
+import { INITIAL_LOAD_BUDGET_KB, allChunks, initialAssets, totalKb } from "./bundle_report";
+
+const LOADS = 5;
+const CPU_SLOWDOWN = 4;
+const COLD_BUDGET_MS = 1500;
+const WARM_BUDGET_MS = 800;
+const BOTTOM_BAR = '[data-testid="bottom-bar"]';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Navigation until the bottom bar shows and a tap on it is answered within a frame. */
+async function timeUsableShell(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const start = performance.now();
+  await page.goto(url, { waitUntil: "commit" });
+  const bar = page.locator(BOTTOM_BAR);
+  await bar.waitFor({ state: "visible" });
+  await bar.locator("button").first().tap();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const elapsed = performance.now() - start;
+  await page.close();
+  return elapsed;
+}
+
+function line(label: string, value: number, unit: string, budget: number): string {
+  const ratio = value / budget;
+  const verdict = ratio <= 1 ? "within budget" : "OVER budget";
+  return `${label}: ${value.toFixed(unit === "KB" ? 1 : 0)} ${unit} (budget ${budget} ${unit}, ratio ${ratio.toFixed(2)}, ${verdict})`;
+}
+
+const outDir = path.resolve(import.meta.dirname, "..", "dist-bench");
+const sandbox = await startSandbox({ port: 0 });
+const app = await buildAndServeApp(`${sandbox.url}/api/v1`, outDir);
+const browser = await launchChromium();
+try {
+  const initialKb = totalKb(initialAssets(outDir));
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await newPhoneContext(browser);
+    cold.push(await timeUsableShell(context, app.url));
+    warm.push(await timeUsableShell(context, app.url));
+    await context.close();
+  }
+  console.log(line("initial JS + CSS (gzip)", initialKb, "KB", INITIAL_LOAD_BUDGET_KB));
+  console.log(
+    line(`shell usable, first load, ${CPU_SLOWDOWN}x CPU`, median(cold), "ms", COLD_BUDGET_MS),
+  );
+  console.log(
+    line(`shell usable, warm cache, ${CPU_SLOWDOWN}x CPU`, median(warm), "ms", WARM_BUDGET_MS),
+  );
+  if (initialKb > INITIAL_LOAD_BUDGET_KB || median(cold) > COLD_BUDGET_MS) {
+    console.log("heaviest chunks (gzip):");
+    for (const chunk of allChunks(outDir).slice(0, 8)) {
+      console.log(`  ${chunk.file}: ${(chunk.gzipBytes / 1024).toFixed(1)} KB`);
+    }
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await sandbox.close();
+}
