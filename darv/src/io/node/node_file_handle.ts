@@ -1,0 +1,66 @@
+import type { FileHandle as NodeHandle } from "node:fs/promises";
+import { flock } from "fs-ext";
+import type { FileHandle } from "../file_system";
+
+/** The calls of Node's own handle that this one makes; tests give stand-ins that misbehave. */
+export type NodeHandleCalls = Pick<
+  NodeHandle,
+  "fd" | "read" | "write" | "truncate" | "stat" | "sync" | "close"
+>;
+
+export class NodeFileHandle implements FileHandle {
+  constructor(
+    private readonly handle: NodeHandleCalls,
+    private readonly path: string,
+  ) {}
+
+  async readAt(target: Uint8Array, position: number): Promise<number> {
+    // A read may return fewer bytes than asked before the end; only 0 means the end.
+    let done = 0;
+    while (done < target.length) {
+      const { bytesRead } = await this.handle.read(
+        target,
+        done,
+        target.length - done,
+        position + done,
+      );
+      if (bytesRead === 0) break;
+      done += bytesRead;
+    }
+    return done;
+  }
+
+  async append(bytes: Uint8Array): Promise<void> {
+    // A short write is no success: the rest goes out in further calls.
+    let done = 0;
+    while (done < bytes.length) {
+      const { bytesWritten } = await this.handle.write(bytes, done, bytes.length - done, null);
+      if (bytesWritten === 0) {
+        throw new Error(`Writing to ${this.path} stopped after ${done} of ${bytes.length} bytes.`);
+      }
+      done += bytesWritten;
+    }
+  }
+
+  truncate(length: number): Promise<void> {
+    return this.handle.truncate(length);
+  }
+
+  async length(): Promise<number> {
+    return (await this.handle.stat()).size;
+  }
+
+  lock(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      flock(this.handle.fd, "exnb", (error) => (error ? reject(error) : resolve()));
+    });
+  }
+
+  flush(): Promise<void> {
+    return this.handle.sync();
+  }
+
+  close(): Promise<void> {
+    return this.handle.close();
+  }
+}
