@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createMemoryStore } from "../../platform/key_value_store";
+import { readPreference, setPreferenceStores, writePreference } from "../../platform/preferences";
+import { makeToken } from "../utils/test_tokens";
+import { Auth } from "./auth";
+import { Tabs } from "./tabs";
+
+const TOKEN = makeToken({ id: "u1", roles: ["buyer"] });
+const SECOND = makeToken({ id: "u2", roles: ["seller"] });
+
+let auth: Auth;
+let notified: ReturnType<typeof vi.fn<() => void>>;
+
+beforeEach(() => {
+  setPreferenceStores({ plain: createMemoryStore(), secure: createMemoryStore() });
+  auth = new Auth();
+  notified = vi.fn<() => void>();
+  auth.subscribe(notified);
+});
+
+describe("Auth", () => {
+  it("stores the token given to changeToken at login and clears the refresh token", async () => {
+    await writePreference("norvi_refresh_token", "old");
+    await auth.changeToken(TOKEN, "refresh");
+    await auth.login();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await readPreference("norvi_token")).toBe(TOKEN);
+    expect(await readPreference("norvi_refresh_token")).toBeNull();
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves no token stored after a login followed at once by a logout", async () => {
+    await auth.changeToken(TOKEN, TOKEN);
+    void auth.login();
+    await auth.logout();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await readPreference("norvi_token")).toBeNull();
+  });
+
+  it("stores the token after a logout followed at once by a login", async () => {
+    await auth.changeToken(TOKEN, TOKEN);
+    void auth.logout();
+    await auth.login();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await readPreference("norvi_token")).toBe(TOKEN);
+  });
+
+  it("stores the previous sign-in's token again on a login after a logout", async () => {
+    await auth.changeToken(SECOND, SECOND);
+    await auth.login();
+    await auth.logout();
+    await auth.login();
+    expect(await readPreference("norvi_token")).toBe(SECOND);
+  });
+
+  it("notifies on logout when nobody was signed in, and stores nothing", async () => {
+    await auth.logout();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await readPreference("norvi_token")).toBeNull();
+  });
+
+  it("keeps an unreadable token without notifying, and login still signs in with it", async () => {
+    await expect(auth.changeToken("opaque", "opaque")).rejects.toThrow();
+    expect(notified).not.toHaveBeenCalled();
+    expect(auth.accessToken).toBe("opaque");
+    await auth.login();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await readPreference("norvi_token")).toBe("opaque");
+  });
+
+  it("takes effect one turn after login is called", () => {
+    void auth.login();
+    expect(auth.isLoggedIn).toBe(false);
+  });
+});
+
+describe("Tabs", () => {
+  it("notifies even when the index does not change", async () => {
+    const tabs = new Tabs();
+    const listener = vi.fn();
+    tabs.subscribe(listener);
+    await tabs.changeIndex(0);
+    tabs.changeNextIndex();
+    expect(listener).toHaveBeenCalledTimes(2);
+    await tabs.changeIndex(3);
+    expect(tabs.index).toBe(3);
+    tabs.changeNextIndex();
+    expect(tabs.index).toBe(0);
+  });
+});

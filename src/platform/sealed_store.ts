@@ -1,0 +1,60 @@
+import type { KeyValueStore } from "./key_value_store";
+
+const IV_BYTES = 12;
+/** Prefix of the plain-store keys that hold sealed values, so they never clash with plain keys. */
+export const SEALED_PREFIX = "sealed.";
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return null;
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/**
+ * Secure storage for a browser: each value is sealed with AES-GCM and the result is kept in the
+ * plain store. The key name is bound as additional data, so a sealed value copied under another
+ * key does not open.
+ */
+export function createSealedStore(
+  plain: KeyValueStore,
+  key: () => Promise<CryptoKey>,
+): KeyValueStore {
+  const additionalData = (name: string) => new TextEncoder().encode(name);
+  return {
+    async get(name) {
+      const stored = await plain.get(SEALED_PREFIX + name);
+      if (stored === null) return null;
+      const bytes = fromBase64(stored);
+      if (!bytes || bytes.length <= IV_BYTES) return null;
+      try {
+        const clear = await crypto.subtle.decrypt(
+          { name: "AES-GCM", iv: bytes.slice(0, IV_BYTES), additionalData: additionalData(name) },
+          await key(),
+          bytes.slice(IV_BYTES),
+        );
+        return new TextDecoder("utf-8", { fatal: true }).decode(clear);
+      } catch {
+        // Damaged data, or a key that was lost and made anew: the value cannot be recovered.
+        return null;
+      }
+    },
+    async set(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const sealed = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv, additionalData: additionalData(name) },
+        await key(),
+        new TextEncoder().encode(value),
+      );
+      const out = new Uint8Array(IV_BYTES + sealed.byteLength);
+      out.set(iv);
+      out.set(new Uint8Array(sealed), IV_BYTES);
+      await plain.set(SEALED_PREFIX + name, toBase64(out));
+    },
+    remove: (name) => plain.remove(SEALED_PREFIX + name),
+  };
+}
