@@ -1,0 +1,88 @@
+import type { FileHandle, FileSystem, OpenMode } from "../file_system";
+import { WorkerChannel } from "./worker_channel";
+
+class OpfsFileHandle implements FileHandle {
+  constructor(
+    private readonly channel: WorkerChannel,
+    private readonly handle: number,
+  ) {}
+
+  async readAt(target: Uint8Array, position: number): Promise<number> {
+    const bytes = await this.channel.ask<Uint8Array>({
+      op: "readAt",
+      handle: this.handle,
+      position,
+      length: target.length,
+    });
+    target.set(bytes);
+    return bytes.length;
+  }
+
+  append(bytes: Uint8Array): Promise<void> {
+    // One copy of just these bytes, handed over to the worker rather than cloned again.
+    const own = bytes.slice();
+    return this.channel.ask({ op: "append", handle: this.handle, bytes: own }, [own.buffer]);
+  }
+
+  truncate(length: number): Promise<void> {
+    return this.channel.ask({ op: "truncate", handle: this.handle, length });
+  }
+
+  length(): Promise<number> {
+    return this.channel.ask({ op: "length", handle: this.handle });
+  }
+
+  lock(): Promise<void> {
+    return this.channel.ask({ op: "lock", handle: this.handle });
+  }
+
+  flush(): Promise<void> {
+    return this.channel.ask({ op: "flush", handle: this.handle });
+  }
+
+  close(): Promise<void> {
+    return this.channel.ask({ op: "close", handle: this.handle });
+  }
+}
+
+/**
+ * The box engine's files in the browser's Origin Private File System. The engine stays on the
+ * UI thread; each file operation is one message to a dedicated worker that holds the
+ * synchronous access handles. Paths are relative to the origin's root directory.
+ */
+export class OpfsFileSystem implements FileSystem {
+  readonly pathSeparator = "/";
+
+  constructor(private readonly channel: WorkerChannel) {}
+
+  /** Starts the file worker; Vite bundles it from this reference. */
+  static start(): OpfsFileSystem {
+    const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
+    return new OpfsFileSystem(new WorkerChannel(worker));
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.channel.ask({ op: "exists", path });
+  }
+
+  createDirectory(path: string): Promise<void> {
+    return this.channel.ask({ op: "createDirectory", path });
+  }
+
+  delete(path: string): Promise<void> {
+    return this.channel.ask({ op: "delete", path });
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.channel.ask({ op: "rename", from, to });
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.channel.ask({ op: "readFile", path });
+  }
+
+  async open(path: string, mode: OpenMode): Promise<FileHandle> {
+    const handle = await this.channel.ask<number>({ op: "open", path, mode });
+    return new OpfsFileHandle(this.channel, handle);
+  }
+}
