@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startSandbox, type SandboxServer } from "./server";
+
+let sandbox: SandboxServer;
+beforeAll(async () => {
+  sandbox = await startSandbox({ appVersion: "0.2.0" });
+});
+afterAll(() => sandbox.close());
+
+const login = (email: string, password: string) =>
+  fetch(`${sandbox.url}/api/v1/user/login`, {
+    method: "POST",
+    body: JSON.stringify({ email, password }),
+  });
+
+describe("sandbox frame", () => {
+  it("answers a preflight with the CORS headers", async () => {
+    const answer = await fetch(`${sandbox.url}/api/v1/buyer/wifi`, { method: "OPTIONS" });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get("access-control-allow-headers")).toContain("Authorization");
+    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+  });
+
+  it("signs a token carrying the claims of the seller", async () => {
+    const body = (await (await login("seller@norvi.vn", "123456")).json()) as Record<
+      string,
+      string
+    >;
+    const payload = body["access_token"]?.split(".")[1] ?? "";
+    const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(claims)).toEqual([
+      "id",
+      "client_id",
+      "idp",
+      "fullname",
+      "permission",
+      "phone_number",
+      "roles",
+      "scope",
+      "iat",
+      "my_exp",
+    ]);
+    expect(claims["roles"]).toEqual(["buyer", "seller"]);
+  });
+
+  it("refuses a wrong password with 401", async () => {
+    expect((await login("buyer@norvi.vn", "nope")).status).toBe(401);
+  });
+
+  it("serves the update feed with the configured version", async () => {
+    const feed = await (
+      await fetch(`${sandbox.url}/api/v1/appupdate/norvi_android_ios.xml`)
+    ).text();
+    expect(feed).toContain('sparkle:version="0.2.0"');
+    expect(feed).toContain('sparkle:os="android"');
+  });
+
+  it("logs requests and clears the log on reset", async () => {
+    await login("buyer@norvi.vn", "123456");
+    const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as {
+      path: string;
+    }[];
+    expect(log.at(-1)?.path).toBe("/api/v1/user/login");
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,156 @@
+// The stand-in backend: loopback HTTP, seeded data, a request log for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { verifyJwt } from "./jwt";
+import { matchRoute, failed, json, type Reply, type Route } from "./router";
+import { seedState, type SandboxState, type SandboxUser } from "./seed";
+import { accountRoutes } from "./routes_account";
+import { pageRoutes, feedVersion } from "./routes_pages";
+
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The body exactly as received, decoded as UTF-8 ("" when there is none). */
+  body: string;
+}
+
+export interface SandboxServer {
+  /** "http://127.0.0.1:PORT", no trailing slash. */
+  url: string;
+  port: number;
+  requests: SandboxRequest[];
+  /** The live data, for tests that want to look or change it. */
+  readonly state: SandboxState;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Version announced by the update feed (default: SANDBOX_APP_VERSION or "0.1.0"). */
+  appVersion?: string;
+}
+
+const corsHeaders = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "Content-Type, Authorization",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, OPTIONS",
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return out;
+}
+
+function parseJson(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function bearerUser(state: SandboxState, header: string | undefined): SandboxUser | null {
+  if (!header?.startsWith("Bearer ")) return null;
+  const claims = verifyJwt(header.slice("Bearer ".length));
+  return state.users.find((u) => u.id === claims?.id) ?? null;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  res.writeHead(reply.status, { ...corsHeaders, "Content-Type": reply.contentType });
+  res.end(reply.body);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
+  const requests: SandboxRequest[] = [];
+  let state = seedState();
+  const appVersion = () => options.appVersion ?? feedVersion();
+  const routes: Route[] = [...accountRoutes, ...pageRoutes(appVersion)];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? "GET";
+    const address = new URL(req.url ?? "/", "http://sandbox.invalid");
+    const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
+    if (method === "OPTIONS") {
+      res.writeHead(204, corsHeaders);
+      res.end();
+      return;
+    }
+    const raw = (await readBody(req)).toString("utf8");
+    if (address.pathname === "/__sandbox/requests" && method === "GET") {
+      send(res, json(200, requests));
+      return;
+    }
+    if (address.pathname === "/__sandbox/reset" && method === "POST") {
+      requests.length = 0;
+      state = seedState();
+      send(res, json(200, { status: "200" }));
+      return;
+    }
+    requests.push({
+      method,
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      headers: headerRecord(req),
+      body: raw,
+    });
+    const found = matchRoute(routes, method, address.pathname);
+    if (!found) {
+      send(res, failed(404, `No route for ${method} ${address.pathname}`));
+      return;
+    }
+    const user = bearerUser(state, req.headers.authorization);
+    const needsToken = found.route.authorised;
+    if (needsToken && !user) {
+      send(res, failed(401, "A valid bearer token is required"));
+      return;
+    }
+    const ctx = {
+      params: found.params,
+      query: address.searchParams,
+      body: parseJson(raw),
+      user,
+      state,
+      origin,
+    };
+    send(res, found.route.handle(ctx));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error("sandbox: request failed:", error);
+      if (!res.headersSent) send(res, failed(500, "Internal sandbox error"));
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => resolve());
+  });
+  const { port, address } = server.address() as AddressInfo;
+  return {
+    url: `http://${address}:${port}`,
+    port,
+    requests,
+    get state() {
+      return state;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,81 @@
+// The one frame every REST operation runs through: address, token, headers, body, status rule,
+// decoding and errors. Each operation only declares what varies.
+import { apiBaseUrl, requestTimeoutMs } from "../../config/api_config";
+import { isJsonObject, type JsonObject } from "../models/json_fields";
+import { getToken } from "../utils/token_store";
+import { ApiError } from "./api_error";
+import { decodeByCharset, decodeUtf8 } from "./answer_text";
+import { encodeJsonBody, type JsonBody } from "./json_body";
+
+export interface ApiOperation<T> {
+  method: "GET" | "POST" | "PUT";
+  /** Appended to the base address; begins with "/". */
+  path: string;
+  /** A whole address given by the caller, used instead of the base address and path. */
+  address?: string;
+  authorised: boolean;
+  /** The body, given the access token (null for open operations). GET has none. */
+  body?: (token: string | null) => JsonBody;
+  read: (json: JsonObject) => T;
+  /** Decode by the answer's charset (Latin-1 when it names none) instead of always UTF-8. */
+  charsetFromAnswer?: boolean;
+  /** One debug line written when the answer's status is 200. */
+  logOnSuccess?: string;
+}
+
+/** Appends an identity as one path segment, so outside text cannot change the path or query. */
+export function withId(prefix: string, id: string | null): string {
+  return prefix + encodeURIComponent(String(id));
+}
+
+/** The decoded answer when the status is exactly 200; null for every other status. */
+export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
+  const shownPath = op.address === undefined ? op.path : new URL(op.address).pathname;
+  const fail = (
+    code: ConstructorParameters<typeof ApiError>[0],
+    problem: string,
+    cause?: unknown,
+  ) => new ApiError(code, op.method, shownPath, problem, { cause });
+
+  const token = op.authorised ? await getToken() : null;
+  if (op.authorised && token === null) throw fail("no_token", "no access token is stored");
+  let body: string | undefined;
+  try {
+    body = op.body === undefined ? undefined : encodeJsonBody(op.body(token));
+  } catch (error) {
+    throw fail("body", (error as Error).message, error);
+  }
+  const headers: Record<string, string> = { "Content-Type": "application/json; charset=UTF-8" };
+  if (token !== null) headers["Authorization"] = `Bearer ${token}`;
+
+  const signal = AbortSignal.timeout(requestTimeoutMs);
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(op.address ?? apiBaseUrl + op.path, {
+      method: op.method,
+      headers,
+      body,
+      signal,
+    });
+    if (response.status !== 200) {
+      await response.body?.cancel();
+      return null;
+    }
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (signal.aborted) throw fail("timeout", `no answer within ${requestTimeoutMs} ms`, error);
+    throw fail("transport", (error as Error).message, error);
+  }
+  if (op.logOnSuccess !== undefined) console.debug(op.logOnSuccess);
+  try {
+    const text = op.charsetFromAnswer
+      ? decodeByCharset(bytes, response.headers.get("content-type"))
+      : decodeUtf8(bytes);
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json)) throw new TypeError("the answer is not a JSON object");
+    return op.read(json);
+  } catch (error) {
+    throw fail("answer", (error as Error).message, error);
+  }
+}
