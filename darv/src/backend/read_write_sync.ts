@@ -1,0 +1,27 @@
+const settled = (): void => undefined;
+
+/**
+ * The queue of one backend's file work. Appends run one at a time in the order asked; a task
+ * that needs the file alone (compaction, close) runs after everything asked before it, and
+ * everything asked after it waits. A failed task does not hold the queue up.
+ */
+export class ReadWriteSync {
+  private readChain: Promise<void> = Promise.resolve();
+  private writeChain: Promise<void> = Promise.resolve();
+
+  syncWrite<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.writeChain.then(() => task());
+    this.writeChain = result.then(settled, settled);
+    return result;
+  }
+
+  syncReadWrite<T>(task: () => Promise<T>): Promise<T> {
+    const previousRead = this.readChain;
+    const previousWrite = this.writeChain;
+    const result = previousRead.then(() => previousWrite).then(() => task());
+    const chain = result.then(settled, settled);
+    this.readChain = chain;
+    this.writeChain = chain;
+    return result;
+  }
+}
