@@ -1,0 +1,8 @@
+export { NavigatorProvider } from "./navigator_provider";
+export {
+  useNavigator,
+  useRoute,
+  type Navigator,
+  type RouteHandle,
+  type RouteKind,
+} from "./navigator_context";

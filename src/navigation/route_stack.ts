@@ -1,0 +1,72 @@
+import type { ReactNode } from "react";
+import type { BackButton } from "../platform/back_button";
+import type { RouteHandle, RouteKind } from "./navigator_context";
+
+export interface RouteEntry {
+  id: number;
+  kind: RouteKind;
+  content: ReactNode;
+  /** Closed and playing its way out; no longer part of the stack. */
+  closing: boolean;
+  handle: RouteHandle<unknown>;
+}
+
+/** The open routes, bottom first, with one pending result per route. */
+export class RouteStack {
+  private entries: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private nextId = 1;
+
+  constructor(private readonly backButton: BackButton) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): readonly RouteEntry[] => this.entries;
+
+  open<T>(content: ReactNode, kind: RouteKind): RouteHandle<T> {
+    const id = this.nextId++;
+    const result = new Promise<T | null>((resolve) => {
+      this.resolvers.set(id, (value) => resolve(value as T | null));
+    });
+    const handle: RouteHandle<T> = { result, close: (value) => this.close(id, value ?? null) };
+    this.update([
+      ...this.entries,
+      { id, kind, content, closing: false, handle: handle as RouteHandle<unknown> },
+    ]);
+    this.backButton.routeOpened();
+    return handle;
+  }
+
+  /** Closes the topmost open route; false when none is open. */
+  closeTop(result: unknown, byBackButton = false): boolean {
+    const top = this.entries.findLast((entry) => !entry.closing);
+    if (!top) return false;
+    this.close(top.id, result, byBackButton);
+    return true;
+  }
+
+  /** Forgets a closed route once it has left the screen. */
+  drop(id: number): void {
+    this.update(this.entries.filter((entry) => entry.id !== id || !entry.closing));
+  }
+
+  private close(id: number, result: unknown, byBackButton = false): void {
+    const resolve = this.resolvers.get(id);
+    if (!resolve) return;
+    this.resolvers.delete(id);
+    this.update(
+      this.entries.map((entry) => (entry.id === id ? { ...entry, closing: true } : entry)),
+    );
+    if (!byBackButton) this.backButton.routeClosed();
+    resolve(result);
+  }
+
+  private update(entries: readonly RouteEntry[]): void {
+    this.entries = entries;
+    for (const listener of this.listeners) listener();
+  }
+}
