@@ -1,0 +1,34 @@
+// Positions on the map, and where an offer stands (if it can be placed at all).
+
+/** Latitude and longitude in degrees. */
+export interface MapPosition {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** What placing an offer reads of it. */
+export interface PlaceableOffer {
+  id?: string | null;
+  wifi?: { lat?: number | null; lng?: number | null } | null;
+  distance?: number | null;
+}
+
+/** Latitude clamped to [-90, 90]; longitude wrapped into [-180, 180). */
+export function normalizePosition(lat: number, lng: number): MapPosition {
+  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
+}
+
+function isCoordinate(value: number | null | undefined): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/**
+ * The offer's hotspot position, or null when a coordinate is missing or not a finite number:
+ * such an offer cannot be placed, so it is left off the map instead of failing all of it.
+ */
+export function offerPosition(offer: PlaceableOffer): MapPosition | null {
+  const lat = offer.wifi?.lat;
+  const lng = offer.wifi?.lng;
+  return isCoordinate(lat) && isCoordinate(lng) ? normalizePosition(lat, lng) : null;
+}
