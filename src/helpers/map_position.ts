@@ -15,7 +15,8 @@ export interface PlaceableOffer {
 
 /** Latitude clamped to [-90, 90]; longitude wrapped into [-180, 180). */
 export function normalizePosition(lat: number, lng: number): MapPosition {
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Wrapping an in-range longitude would only add rounding error (106.6 would become 106.60…02).
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 
