@@ -1,0 +1,270 @@
+import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { Crc32 } from "../util/crc32";
+import { DarvError } from "../util/darv_error";
+import { Frame, type FrameKey } from "./frame";
+import {
+  BYTE_WIDTH,
+  FLOAT64_WIDTH,
+  FRAME_CHECKSUM_WIDTH,
+  FRAME_LENGTH_WIDTH,
+  KeyKind,
+  MIN_FRAME_LENGTH,
+  Tag,
+  UINT32_WIDTH,
+} from "./format";
+import { decodeLatin1, decodeUtf8 } from "./text_codec";
+
+const NOT_ENOUGH_BYTES = "Not enough bytes available.";
+
+/** Decodes tagged values, keys and frames from bytes in memory; never changes them. */
+export class BinaryReaderImpl {
+  private readonly view: DataView;
+  private readonly bufferLength: number;
+  private limit: number;
+  private position = 0;
+
+  constructor(
+    private readonly buffer: Uint8Array,
+    private readonly registry: TypeRegistryImpl | null = null,
+    bufferLength: number = buffer.length,
+  ) {
+    if (!Number.isInteger(bufferLength) || bufferLength < 0 || bufferLength > buffer.length) {
+      throw new DarvError(
+        `Cannot read ${bufferLength} bytes from a buffer of ${buffer.length} bytes.`,
+      );
+    }
+    this.view = new DataView(buffer.buffer, buffer.byteOffset, bufferLength);
+    this.bufferLength = bufferLength;
+    this.limit = bufferLength;
+  }
+
+  /** The position of the next byte to read. */
+  get offset(): number {
+    return this.position;
+  }
+
+  get availableBytes(): number {
+    return this.limit - this.position;
+  }
+
+  skip(count: number): void {
+    this.need(count);
+    this.position += count;
+  }
+
+  readByte(): number {
+    this.need(BYTE_WIDTH);
+    return this.buffer[this.position++]!;
+  }
+
+  readUint32(): number {
+    this.need(UINT32_WIDTH);
+    const value = this.view.getUint32(this.position, true);
+    this.position += UINT32_WIDTH;
+    return value;
+  }
+
+  /** A stored double truncated toward zero; a non-finite one cannot be an integer. */
+  readInt(): number {
+    return toInteger(this.readDouble());
+  }
+
+  readDouble(): number {
+    this.need(FLOAT64_WIDTH);
+    const value = this.view.getFloat64(this.position, true);
+    this.position += FLOAT64_WIDTH;
+    return value;
+  }
+
+  readBool(): boolean {
+    return this.readByte() > 0;
+  }
+
+  readString(byteCount?: number): string {
+    const count = byteCount ?? this.readUint32();
+    this.need(count);
+    const start = this.position;
+    const text = decodeUtf8(this.buffer, start, start + count);
+    this.position += count;
+    return text;
+  }
+
+  readByteList(): Uint8Array {
+    const count = this.readUint32();
+    this.need(count);
+    const bytes = this.buffer.slice(this.position, this.position + count);
+    this.position += count;
+    return bytes;
+  }
+
+  readIntList(): number[] {
+    return this.readDoubleList().map(toInteger);
+  }
+
+  readDoubleList(): number[] {
+    const count = this.readUint32();
+    this.need(count * FLOAT64_WIDTH);
+    const list: number[] = [];
+    for (let i = 0; i < count; i++) {
+      list.push(this.view.getFloat64(this.position, true));
+      this.position += FLOAT64_WIDTH;
+    }
+    return list;
+  }
+
+  readBoolList(): boolean[] {
+    const count = this.readUint32();
+    this.need(count);
+    const list: boolean[] = [];
+    for (let i = 0; i < count; i++) list.push(this.buffer[this.position++]! > 0);
+    return list;
+  }
+
+  readStringList(): string[] {
+    const count = this.readUint32();
+    const list: string[] = [];
+    for (let i = 0; i < count; i++) list.push(this.readString());
+    return list;
+  }
+
+  readList(): unknown[] {
+    const count = this.readUint32();
+    const list: unknown[] = [];
+    for (let i = 0; i < count; i++) list.push(this.read());
+    return list;
+  }
+
+  /** A later entry under an equal key replaces the earlier one. */
+  readMap(): Map<unknown, unknown> {
+    const count = this.readUint32();
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.read();
+      map.set(key, this.read());
+    }
+    return map;
+  }
+
+  readDarvList(): unknown {
+    const codec = this.registry?.objectListCodec;
+    if (!codec) {
+      throw new DarvError("Cannot read an object-reference list: no store front makes them here.");
+    }
+    const count = this.readUint32();
+    const boxName = this.readOneByteText(this.readByte());
+    const keys: FrameKey[] = [];
+    for (let i = 0; i < count; i++) keys.push(this.readKey());
+    return codec.create(boxName, keys);
+  }
+
+  readKey(): FrameKey {
+    const kind = this.readByte();
+    if (kind === KeyKind.uint) return this.readUint32();
+    if (kind === KeyKind.string) return this.readOneByteText(this.readByte());
+    throw new DarvError("Unsupported key type. Frame might be corrupted.");
+  }
+
+  read(): unknown {
+    const tag = this.readByte();
+    switch (tag) {
+      case Tag.null:
+        return null;
+      case Tag.integer:
+        return this.readInt();
+      case Tag.real:
+        return this.readDouble();
+      case Tag.bool:
+        return this.readBool();
+      case Tag.string:
+        return this.readString();
+      case Tag.byteList:
+        return this.readByteList();
+      case Tag.integerList:
+        return this.readIntList();
+      case Tag.realList:
+        return this.readDoubleList();
+      case Tag.boolList:
+        return this.readBoolList();
+      case Tag.stringList:
+        return this.readStringList();
+      case Tag.list:
+        return this.readList();
+      case Tag.map:
+        return this.readMap();
+      case Tag.objectList:
+        return this.readDarvList();
+    }
+    const resolved = this.registry?.findAdapterForTypeId(tag);
+    if (!resolved) {
+      throw new DarvError(
+        `Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`,
+      );
+    }
+    return resolved.adapter.read(this);
+  }
+
+  /**
+   * The frame at the current offset, or null when the bytes there hold no intact frame. After
+   * null the offset may stand inside the frame; callers go by the start they noted.
+   */
+  readFrame({ frameOffset, lazy = false }: { frameOffset: number; lazy?: boolean }): Frame | null {
+    // Fewer bytes than a length field: the writer died before finishing this frame.
+    if (this.availableBytes < FRAME_LENGTH_WIDTH) return null;
+    const start = this.position;
+    const length = this.readUint32();
+    // No frame is shorter than its length and checksum fields; the length itself is damaged
+    // (a zeroed tail after a crash), so nothing after it can be trusted.
+    if (length < MIN_FRAME_LENGTH) return null;
+    // A frame longer than what is left was cut short by a crash, or its length is damaged.
+    if (this.availableBytes < length - FRAME_LENGTH_WIDTH) return null;
+    const checksumAt = start + length - FRAME_CHECKSUM_WIDTH;
+    // A wrong checksum means the length cannot be trusted either, so the frame ends the file.
+    if (
+      this.view.getUint32(checksumAt, true) !==
+      Crc32.compute(this.buffer, start, checksumAt - start)
+    ) {
+      return null;
+    }
+    this._limitAvailableBytes(length - MIN_FRAME_LENGTH);
+    const key = this.readKey();
+    let frame: Frame;
+    if (this.availableBytes === 0) frame = Frame.deleted(key);
+    else if (lazy) frame = Frame.lazy(key);
+    else frame = new Frame(key, this.read());
+    frame.length = length;
+    frame.offset = frameOffset;
+    // Bytes between the value's end and the checksum are passed over.
+    this.position = this.limit;
+    this._resetLimit();
+    this.skip(FRAME_CHECKSUM_WIDTH);
+    return frame;
+  }
+
+  _limitAvailableBytes(count: number): void {
+    this.need(count);
+    this.limit = this.position + count;
+  }
+
+  _resetLimit(): void {
+    this.limit = this.bufferLength;
+  }
+
+  private readOneByteText(count: number): string {
+    this.need(count);
+    const text = decodeLatin1(this.buffer, this.position, this.position + count);
+    this.position += count;
+    return text;
+  }
+
+  /** Every read checks its room first and fails without moving the offset. */
+  private need(count: number): void {
+    if (!(count <= this.limit - this.position) || count < 0) throw new RangeError(NOT_ENOUGH_BYTES);
+  }
+}
+
+function toInteger(value: number): number {
+  if (!Number.isFinite(value)) {
+    throw new DarvError(`Cannot read ${value} as an integer: it is not finite.`);
+  }
+  return Math.trunc(value) + 0; // + 0 turns -0 into 0
+}

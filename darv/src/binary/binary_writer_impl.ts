@@ -1,0 +1,280 @@
+import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { Crc32 } from "../util/crc32";
+import { DarvError } from "../util/darv_error";
+import { typeNameOf } from "../util/type_name";
+import type { Frame, FrameKey } from "./frame";
+import { checkKey, checkOneByteText } from "./frame_key";
+import {
+  BYTE_WIDTH,
+  FALSE_BYTE,
+  FLOAT64_WIDTH,
+  FRAME_CHECKSUM_WIDTH,
+  FRAME_LENGTH_WIDTH,
+  KeyKind,
+  Tag,
+  TRUE_BYTE,
+  UINT32_WIDTH,
+} from "./format";
+import { encodeUtf8Into, utf8Length } from "./text_codec";
+
+/**
+ * The kind a codec declares for a field, where the value alone does not say it: a whole real
+ * is still written as a real, and a typed list tag needs its element type.
+ */
+export type DeclaredKind =
+  "integer" | "real" | "integerList" | "realList" | "boolList" | "stringList";
+
+const LIST_TAGS = {
+  integerList: Tag.integerList,
+  realList: Tag.realList,
+  boolList: Tag.boolList,
+  stringList: Tag.stringList,
+} as const;
+
+/** Element kinds that survive into the items of a typed list written under the general tag. */
+const ELEMENT_KINDS: Partial<Record<DeclaredKind, DeclaredKind>> = {
+  integerList: "integer",
+  realList: "real",
+};
+
+const INITIAL_BUFFER_SIZE = 256;
+
+/** Encodes frames and tagged values into one growing buffer; never touches a file. */
+export class BinaryWriterImpl {
+  private buffer = new Uint8Array(INITIAL_BUFFER_SIZE);
+  private realView: DataView | null = null;
+  private offset = 0;
+
+  constructor(private readonly registry: TypeRegistryImpl) {}
+
+  writeByte(byte: number): void {
+    this.reserve(BYTE_WIDTH);
+    this.buffer[this.offset++] = byte;
+  }
+
+  writeUint32(value: number): void {
+    this.reserve(UINT32_WIDTH);
+    this.view().setUint32(this.offset, value, true);
+    this.offset += UINT32_WIDTH;
+  }
+
+  writeBool(value: boolean): void {
+    this.writeByte(value ? TRUE_BYTE : FALSE_BYTE);
+  }
+
+  /** Refuses what is no integer: a stored NaN or fraction would fail every later read. */
+  writeInt(value: number): void {
+    this.reserve(FLOAT64_WIDTH);
+    this.putInt(value);
+  }
+
+  writeDouble(value: number): void {
+    this.reserve(FLOAT64_WIDTH);
+    this.view().setFloat64(this.offset, value, true);
+    this.offset += FLOAT64_WIDTH;
+  }
+
+  writeString(value: string, writeByteCount = true): void {
+    const count = utf8Length(value);
+    if (writeByteCount) this.writeUint32(count);
+    this.reserve(count);
+    encodeUtf8Into(value, this.buffer, this.offset, count);
+    this.offset += count;
+  }
+
+  writeByteList(bytes: Uint8Array): void {
+    this.writeUint32(bytes.length);
+    this.reserve(bytes.length);
+    this.buffer.set(bytes, this.offset);
+    this.offset += bytes.length;
+  }
+
+  writeIntList(list: readonly number[]): void {
+    this.writeUint32(list.length);
+    this.reserve(list.length * FLOAT64_WIDTH);
+    for (const item of list) this.putInt(item);
+  }
+
+  writeDoubleList(list: readonly number[]): void {
+    this.writeUint32(list.length);
+    this.reserve(list.length * FLOAT64_WIDTH);
+    const view = this.view();
+    for (const item of list) {
+      if (typeof item !== "number") throw mismatch(item, "realList");
+      view.setFloat64(this.offset, item, true);
+      this.offset += FLOAT64_WIDTH;
+    }
+  }
+
+  writeBoolList(list: readonly boolean[]): void {
+    this.writeUint32(list.length);
+    this.reserve(list.length);
+    for (const item of list) {
+      if (typeof item !== "boolean") throw mismatch(item, "boolList");
+      this.buffer[this.offset++] = item ? TRUE_BYTE : FALSE_BYTE;
+    }
+  }
+
+  writeStringList(list: readonly string[]): void {
+    this.writeUint32(list.length);
+    for (const item of list) {
+      if (typeof item !== "string") throw mismatch(item, "stringList");
+      this.writeString(item);
+    }
+  }
+
+  /** Each item by `write`; `elementKind` is what a typed list declared for its items. */
+  writeList(list: readonly unknown[], elementKind?: DeclaredKind): void {
+    this.writeUint32(list.length);
+    for (const item of list) this.write(item, elementKind);
+  }
+
+  writeMap(map: ReadonlyMap<unknown, unknown>): void {
+    this.writeUint32(map.size);
+    for (const [key, value] of map) {
+      this.write(key);
+      this.write(value);
+    }
+  }
+
+  /** Count, box name, then every element's key, as the reader expects them. */
+  writeDarvList(boxName: string, keys: readonly FrameKey[]): void {
+    checkOneByteText(boxName, "box name");
+    this.writeUint32(keys.length);
+    this.writeOneByteText(boxName);
+    for (const key of keys) this.writeKey(key);
+  }
+
+  writeKey(key: FrameKey): void {
+    checkKey(key);
+    if (typeof key === "string") {
+      this.writeByte(KeyKind.string);
+      this.writeOneByteText(key);
+    } else {
+      this.writeByte(KeyKind.uint);
+      this.writeUint32(key);
+    }
+  }
+
+  /** One tag byte and its payload; `declared` is the kind a codec declares for the value. */
+  write(value: unknown, declared?: DeclaredKind): void {
+    if (value === null) return this.writeByte(Tag.null);
+    if (typeof value === "number") return this.writeNumber(value, declared);
+    if (declared !== undefined && !Array.isArray(value)) throw mismatch(value, declared);
+    if (typeof value === "boolean") {
+      this.writeByte(Tag.bool);
+      return this.writeBool(value);
+    }
+    if (typeof value === "string") {
+      this.writeByte(Tag.string);
+      return this.writeString(value);
+    }
+    const objectLists = this.registry.objectListCodec;
+    if (objectLists?.isObjectList(value)) {
+      this.writeByte(Tag.objectList);
+      return this.writeDarvList(objectLists.boxNameOf(value), objectLists.keysOf(value));
+    }
+    if (Array.isArray(value)) return this.writeArray(value, declared);
+    if (value instanceof Uint8Array) {
+      this.writeByte(Tag.byteList);
+      return this.writeByteList(value);
+    }
+    if (value instanceof Map) {
+      this.writeByte(Tag.map);
+      return this.writeMap(value);
+    }
+    const resolved = this.registry.findAdapterForValue(value);
+    if (!resolved) {
+      throw new DarvError(
+        `Cannot write, unknown type: ${typeNameOf(value)}. Did you forget to register an adapter?`,
+      );
+    }
+    this.writeByte(resolved.typeId);
+    resolved.adapter.write(this, value);
+  }
+
+  /** Writes the whole frame and returns its length in bytes. */
+  writeFrame(frame: Frame): number {
+    const start = this.offset;
+    this.reserve(FRAME_LENGTH_WIDTH);
+    this.offset += FRAME_LENGTH_WIDTH;
+    this.writeKey(frame.key);
+    if (!frame.deleted) this.write(frame.value);
+    const length = this.offset - start + FRAME_CHECKSUM_WIDTH;
+    this.view().setUint32(start, length, true);
+    this.writeUint32(Crc32.compute(this.buffer, start, length - FRAME_CHECKSUM_WIDTH));
+    return length;
+  }
+
+  /** The bytes written so far, as a view of the buffer (no copy). */
+  toBytes(): Uint8Array {
+    return this.buffer.subarray(0, this.offset);
+  }
+
+  private writeNumber(value: number, declared: DeclaredKind | undefined): void {
+    if (declared === "real" || (declared === undefined && !isPlainInteger(value))) {
+      this.writeByte(Tag.real);
+      return this.writeDouble(value);
+    }
+    if (declared !== undefined && declared !== "integer") throw mismatch(value, declared);
+    this.writeByte(Tag.integer);
+    this.writeInt(value);
+  }
+
+  private writeArray(list: readonly unknown[], declared: DeclaredKind | undefined): void {
+    if (declared !== undefined && !(declared in LIST_TAGS)) throw mismatch(list, declared);
+    if (declared === undefined || list.includes(null)) {
+      this.writeByte(Tag.list);
+      return this.writeList(list, declared && ELEMENT_KINDS[declared]);
+    }
+    const kind = declared as keyof typeof LIST_TAGS;
+    this.writeByte(LIST_TAGS[kind]);
+    if (kind === "integerList") this.writeIntList(list as number[]);
+    else if (kind === "realList") this.writeDoubleList(list as number[]);
+    else if (kind === "boolList") this.writeBoolList(list as boolean[]);
+    else this.writeStringList(list as string[]);
+  }
+
+  private writeOneByteText(text: string): void {
+    this.writeByte(text.length);
+    this.reserve(text.length);
+    for (let i = 0; i < text.length; i++) this.buffer[this.offset++] = text.charCodeAt(i);
+  }
+
+  /** Writes an integer into room already reserved. */
+  private putInt(value: number): void {
+    if (!Number.isInteger(value)) {
+      throw new DarvError(`Cannot write ${String(value)} as an integer.`);
+    }
+    this.view().setFloat64(this.offset, value + 0, true); // + 0 turns -0 into 0
+    this.offset += FLOAT64_WIDTH;
+  }
+
+  /** Makes room for n more bytes: a zeroed buffer of the smallest power of two ≥ 2 × need. */
+  private reserve(n: number): void {
+    if (this.buffer.length - this.offset >= n) return;
+    const needed = 2 * (this.offset + n);
+    let size = INITIAL_BUFFER_SIZE;
+    while (size < needed) size *= 2;
+    const grown = new Uint8Array(size);
+    grown.set(this.buffer.subarray(0, this.offset));
+    this.buffer = grown;
+    this.realView = null;
+  }
+
+  private view(): DataView {
+    this.realView ??= new DataView(this.buffer.buffer);
+    return this.realView;
+  }
+}
+
+/** A plain number with no declared kind goes under the integer tag when it is whole and not -0. */
+function isPlainInteger(value: number): boolean {
+  return Number.isInteger(value) && !Object.is(value, -0);
+}
+
+function mismatch(value: unknown, declared: DeclaredKind): DarvError {
+  return new DarvError(
+    `Cannot write a value of type ${typeNameOf(value)} as declared ${declared}.`,
+  );
+}

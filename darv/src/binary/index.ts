@@ -1,0 +1,8 @@
+export { BinaryReaderImpl } from "./binary_reader_impl";
+export { BinaryWriterImpl, type DeclaredKind } from "./binary_writer_impl";
+export { BigIntAdapter, DateTimeAdapter, registerDefaultAdapters } from "./builtin_adapters";
+export * from "./format";
+export { Frame, type FrameKey } from "./frame";
+export { FrameHelper, type FrameSink } from "./frame_helper";
+export { checkKey } from "./frame_key";
+export type { ObjectListCodec } from "./object_list_codec";

@@ -1,0 +1,82 @@
+// Text in the format: strict UTF-8 for strings, one byte per character for keys and box names.
+import { DarvError } from "../util/darv_error";
+
+interface Utf8Decoder {
+  decode(input: Uint8Array): string;
+}
+interface Utf8Encoder {
+  encodeInto(text: string, into: Uint8Array): { read: number; written: number };
+}
+// The engine core is typed without DOM or Node, but every platform it runs on has these.
+const platform = globalThis as unknown as {
+  TextDecoder: new (label: string, options: { fatal: boolean; ignoreBOM: boolean }) => Utf8Decoder;
+  TextEncoder: new () => Utf8Encoder;
+};
+const strictDecoder = new platform.TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+const encoder = new platform.TextEncoder();
+
+/** Below this many characters a plain loop beats the platform's per-call cost. */
+const SHORT_TEXT = 32;
+
+/**
+ * The UTF-8 byte count of text. A lone surrogate counts as U+FFFD, which is what the encoder
+ * writes for it (the platform's rule, and the rule of the format's other writers).
+ */
+export function utf8Length(text: string): number {
+  let count = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) {
+      count += 1;
+    } else if (c >= 0xd800 && c <= 0xdbff && isLowSurrogate(text.charCodeAt(i + 1))) {
+      count += 2; // a pair: 4 bytes for 2 code units
+      i++;
+    } else {
+      count += 2; // 3 bytes, also U+FFFD for a lone surrogate
+    }
+  }
+  return count;
+}
+
+function isLowSurrogate(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
+}
+
+/** Writes text's UTF-8 bytes at `at`; the caller has reserved `utf8Length(text)` bytes. */
+export function encodeUtf8Into(
+  text: string,
+  bytes: Uint8Array,
+  at: number,
+  byteCount: number,
+): void {
+  if (byteCount === text.length && byteCount < SHORT_TEXT) {
+    for (let i = 0; i < byteCount; i++) bytes[at + i] = text.charCodeAt(i);
+    return;
+  }
+  encoder.encodeInto(text, bytes.subarray(at, at + byteCount));
+}
+
+/** Strict UTF-8 of bytes[start, end): bad bytes fail, a leading BOM is kept. */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start < SHORT_TEXT) {
+    let ascii = "";
+    let i = start;
+    for (; i < end && bytes[i]! < 0x80; i++) ascii += String.fromCharCode(bytes[i]!);
+    if (i === end) return ascii;
+  }
+  try {
+    return strictDecoder.decode(bytes.subarray(start, end));
+  } catch {
+    throw new DarvError(
+      `Cannot read a string of ${end - start} bytes at offset ${start}: they are not valid UTF-8.`,
+    );
+  }
+}
+
+/** One character per byte, the byte being the code unit (string keys and box names). */
+export function decodeLatin1(bytes: Uint8Array, start: number, end: number): string {
+  let text = "";
+  for (let i = start; i < end; i++) text += String.fromCharCode(bytes[i]!);
+  return text;
+}

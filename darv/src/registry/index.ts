@@ -1,0 +1,10 @@
+export {
+  anyValue,
+  bigintValue,
+  type TypeAdapter,
+  type ValueClass,
+  type ValueMatcher,
+  type ValueType,
+  type _ResolvedAdapter,
+} from "./type_adapter";
+export { TypeRegistryImpl } from "./type_registry_impl";

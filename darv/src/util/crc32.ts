@@ -1,0 +1,77 @@
+// CRC-32 of IEEE 802.3 / zlib / PNG (reflected polynomial 0xEDB88320). It runs over every
+// byte of a box file, so it takes 16 bytes per step ("slicing by 16", one table per lane).
+
+const POLYNOMIAL = 0xedb88320;
+const TABLE_SIZE = 256;
+const LANES = 16;
+
+/** Entry k * 256 + n: the register change of byte n followed by k zero bytes. */
+const table = buildTable();
+
+function buildTable(): Int32Array {
+  const t = new Int32Array(TABLE_SIZE * LANES);
+  for (let n = 0; n < TABLE_SIZE; n++) {
+    let c = n;
+    for (let bit = 0; bit < 8; bit++) c = c & 1 ? POLYNOMIAL ^ (c >>> 1) : c >>> 1;
+    t[n] = c;
+  }
+  for (let i = TABLE_SIZE; i < t.length; i++) {
+    const prev = t[i - TABLE_SIZE]!;
+    t[i] = t[prev & 0xff]! ^ (prev >>> 8);
+  }
+  return t;
+}
+
+// One cached view: callers checksum many frames of the same buffer in a row.
+let viewedBytes: Uint8Array | null = null;
+let view: DataView<ArrayBufferLike> = new DataView(new ArrayBuffer(0));
+
+function viewOf(bytes: Uint8Array): DataView {
+  if (viewedBytes !== bytes) {
+    view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    viewedBytes = bytes;
+  }
+  return view;
+}
+
+export const Crc32 = {
+  /** The checksum of bytes[start, start + length), unsigned. */
+  compute(bytes: Uint8Array, start: number, length: number): number {
+    const end = start + length;
+    if (!(Number.isInteger(start) && start >= 0 && length >= 0 && end <= bytes.length)) {
+      throw new RangeError(
+        `CRC range ${start}+${length} lies outside a buffer of ${bytes.length} bytes.`,
+      );
+    }
+    const t = table;
+    const v = viewOf(bytes);
+    let crc = ~0;
+    let i = start;
+    for (const stop = end - LANES; i <= stop; i += LANES) {
+      const w0 = crc ^ v.getInt32(i, true);
+      const w1 = v.getInt32(i + 4, true);
+      const w2 = v.getInt32(i + 8, true);
+      const w3 = v.getInt32(i + 12, true);
+      // Lane k of the table answers for the byte that still has k bytes after it in this step.
+      crc =
+        t[0xf00 | (w0 & 0xff)]! ^
+        t[0xe00 | ((w0 >>> 8) & 0xff)]! ^
+        t[0xd00 | ((w0 >>> 16) & 0xff)]! ^
+        t[0xc00 | (w0 >>> 24)]! ^
+        t[0xb00 | (w1 & 0xff)]! ^
+        t[0xa00 | ((w1 >>> 8) & 0xff)]! ^
+        t[0x900 | ((w1 >>> 16) & 0xff)]! ^
+        t[0x800 | (w1 >>> 24)]! ^
+        t[0x700 | (w2 & 0xff)]! ^
+        t[0x600 | ((w2 >>> 8) & 0xff)]! ^
+        t[0x500 | ((w2 >>> 16) & 0xff)]! ^
+        t[0x400 | (w2 >>> 24)]! ^
+        t[0x300 | (w3 & 0xff)]! ^
+        t[0x200 | ((w3 >>> 8) & 0xff)]! ^
+        t[0x100 | ((w3 >>> 16) & 0xff)]! ^
+        t[w3 >>> 24]!;
+    }
+    for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+    return ~crc >>> 0;
+  },
+};
