@@ -1,0 +1,142 @@
+import type { Frame, FrameKey } from "../binary/frame";
+import { defaultKeyComparator, type KeyComparator } from "./key_comparator";
+import { ChangeNotifier } from "./keystore_events";
+import { KeyTransaction } from "./keystore_transaction";
+import { IndexableSkipList } from "./skip_list";
+
+/**
+ * A box's in-memory index from key to current frame, with the deleted-entry count, the
+ * auto-increment counter and the queue of writes whose append has not completed.
+ */
+export class Keystore {
+  private readonly keyIndex: IndexableSkipList<FrameKey, Frame>;
+  /** Oldest first; appends complete in the order they were started. */
+  private readonly pendingTransactions: KeyTransaction[] = [];
+  private deleted = 0;
+  private highestIntKey = -1;
+
+  constructor(
+    readonly notifier: ChangeNotifier = new ChangeNotifier(),
+    comparator: KeyComparator = defaultKeyComparator,
+  ) {
+    this.keyIndex = new IndexableSkipList(comparator);
+  }
+
+  /** Frames replaced or deleted since the box was opened or last compacted. */
+  get deletedEntries(): number {
+    return this.deleted;
+  }
+
+  get length(): number {
+    return this.keyIndex.length;
+  }
+
+  containsKey(key: FrameKey): boolean {
+    return this.keyIndex._getNode(key) !== null;
+  }
+
+  /** The key's current frame, or null. */
+  get(key: FrameKey): Frame | null {
+    return this.keyIndex._getNode(key)?.value ?? null;
+  }
+
+  /** The live frames in key order. */
+  frames(): IterableIterator<Frame> {
+    return this.keyIndex.values();
+  }
+
+  *getValues(): IterableIterator<unknown> {
+    for (const frame of this.keyIndex.values()) yield frame.value;
+  }
+
+  /**
+   * Every frame a rewritten data file must keep: the live ones, and those that a pending write
+   * would put back if its append failed. A write queued behind a compaction may have replaced a
+   * frame that is still on disk; were that frame left out of the new file, a rollback would
+   * restore a frame that exists nowhere, at an offset that no longer means anything.
+   */
+  *framesForCompaction(): IterableIterator<Frame> {
+    yield* this.keyIndex.values();
+    for (const transaction of this.pendingTransactions) yield* transaction.replacedFrames.values();
+  }
+
+  autoIncrement(): number {
+    return ++this.highestIntKey;
+  }
+
+  /** Raises the auto-increment counter to key when it is a larger integer key. */
+  updateHighestIntKey(key: FrameKey): void {
+    if (typeof key === "number" && key > this.highestIntKey) this.highestIntKey = key;
+  }
+
+  resetDeletedEntries(): void {
+    this.deleted = 0;
+  }
+
+  /** Applies one frame; returns the frame it replaced or removed, or null. */
+  insert(frame: Frame, { notify = true }: { notify?: boolean } = {}): Frame | null {
+    let replaced: Frame | null;
+    if (frame.deleted) {
+      replaced = this.keyIndex.delete(frame.key) ?? null;
+    } else {
+      this.updateHighestIntKey(frame.key);
+      replaced = this.keyIndex.insert(frame.key, frame) ?? null;
+    }
+    if (replaced) this.deleted++;
+    if (notify && (!frame.deleted || replaced)) this.notifier.notify(frame);
+    return replaced;
+  }
+
+  /** Applies a write's frames at once; false (and nothing queued) when it changed nothing. */
+  beginTransaction(frames: readonly Frame[]): boolean {
+    const transaction = new KeyTransaction();
+    for (const frame of frames) {
+      if (!frame.deleted) transaction.writtenKeys.push(frame.key);
+      const replaced = this.insert(frame);
+      // The first frame a write replaced is the state from before it.
+      if (replaced && !transaction.replacedFrames.has(frame.key)) {
+        transaction.replacedFrames.set(frame.key, replaced);
+      }
+    }
+    if (transaction.isEmpty) return false;
+    this.pendingTransactions.push(transaction);
+    return true;
+  }
+
+  commitTransaction(): void {
+    this.pendingTransactions.shift();
+  }
+
+  /** Undoes the oldest pending write, leaving alone what later pending writes changed. */
+  cancelTransaction(): void {
+    const cancelled = this.pendingTransactions.shift();
+    if (!cancelled) return;
+    for (const [key, frame] of cancelled.replacedFrames) {
+      const later = this.firstLaterHolder(key);
+      if (later) {
+        later.replacedFrames.set(key, frame); // should it fail too, it restores this state
+      } else {
+        this.keyIndex.insert(key, frame);
+        this.notifier.notify(frame);
+      }
+    }
+    for (const key of cancelled.writtenKeys) {
+      const existedBefore = cancelled.replacedFrames.has(key);
+      const later = this.firstLaterHolder(key);
+      if (later) {
+        // Its rollback must not bring back the value this write created.
+        if (!existedBefore) later.replacedFrames.delete(key);
+      } else if (!existedBefore && this.keyIndex.delete(key)) {
+        this.notifier.notify({ key, value: null, deleted: true });
+      }
+    }
+  }
+
+  close(): Promise<void> {
+    return this.notifier.close();
+  }
+
+  private firstLaterHolder(key: FrameKey): KeyTransaction | undefined {
+    return this.pendingTransactions.find((t) => t.holds(key));
+  }
+}

@@ -1,0 +1,162 @@
+import { DarvError } from "../util/darv_error";
+
+export const MAX_HEIGHT = 12;
+
+/** One key; it occupies levels 0..links.length - 1. */
+export class _Node<K, V> {
+  /**
+   * widths[L]: how many level-0 steps the link into this node on level L spans, that is this
+   * node's position minus that of its predecessor on L (the head being position 0).
+   */
+  readonly widths: number[];
+  readonly links: (_Node<K, V> | null)[];
+
+  constructor(
+    readonly key: K,
+    public value: V,
+    levels: number,
+  ) {
+    this.links = new Array<_Node<K, V> | null>(levels).fill(null);
+    this.widths = new Array<number>(levels).fill(0);
+  }
+}
+
+/** An ordered map with expected logarithmic search, insertion and deletion, and lookup by position. */
+export class IndexableSkipList<K, V> {
+  readonly _head = new _Node<K, V>(undefined as K, undefined as V, MAX_HEIGHT);
+  private levelsInUse = 1;
+  private count = 0;
+  // Scratch for insert and delete: each level's predecessor and its position.
+  private readonly update: _Node<K, V>[] = new Array<_Node<K, V>>(MAX_HEIGHT).fill(this._head);
+  private readonly rank: number[] = new Array<number>(MAX_HEIGHT).fill(0);
+
+  constructor(
+    private readonly comparator: (a: K, b: K) => number,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  get length(): number {
+    return this.count;
+  }
+
+  /** The number of levels in use, 1 to 12. */
+  get height(): number {
+    return this.levelsInUse;
+  }
+
+  _getNode(key: K): _Node<K, V> | null {
+    let node = this._head;
+    for (let level = this.levelsInUse - 1; level >= 0; level--) {
+      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
+        node = next;
+        next = node.links[level];
+      }
+    }
+    const candidate = node.links[0];
+    return candidate && this.comparator(key, candidate.key) === 0 ? candidate : null;
+  }
+
+  /** Stores value under key; returns the value it replaced, or undefined for a new key. */
+  insert(key: K, value: V): V | undefined {
+    const existing = this._getNode(key);
+    if (existing) {
+      const old = existing.value;
+      existing.value = value;
+      return old;
+    }
+    const top = this.drawLevel();
+    const { update, rank } = this;
+    let node = this._head;
+    let position = 0;
+    for (let level = this.levelsInUse - 1; level >= 0; level--) {
+      for (let next = node.links[level]; next && this.comparator(key, next.key) >= 0;) {
+        position += next.widths[level]!;
+        node = next;
+        next = node.links[level];
+      }
+      update[level] = node;
+      rank[level] = position;
+    }
+    const inserted = new _Node(key, value, top + 1);
+    const newPosition = position + 1;
+    for (let level = 0; level < this.levelsInUse; level++) {
+      const predecessor = update[level]!;
+      const successor = predecessor.links[level] ?? null;
+      if (level > top) {
+        if (successor) successor.widths[level]!++; // its span now covers the new key
+        continue;
+      }
+      const width = newPosition - rank[level]!;
+      inserted.widths[level] = width;
+      inserted.links[level] = successor;
+      predecessor.links[level] = inserted;
+      if (successor) successor.widths[level]! -= width - 1;
+    }
+    this.count++;
+    return undefined;
+  }
+
+  /** Removes key; returns its value, or undefined when it was absent. */
+  delete(key: K): V | undefined {
+    const removed = this._getNode(key);
+    if (!removed) return undefined;
+    let node = this._head;
+    for (let level = this.levelsInUse - 1; level >= 0; level--) {
+      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
+        node = next;
+        next = node.links[level];
+      }
+      if (level >= removed.links.length) {
+        const successor = node.links[level];
+        if (successor) successor.widths[level]!--;
+      } else {
+        const successor = removed.links[level] ?? null;
+        node.links[level] = successor;
+        if (successor) successor.widths[level]! += removed.widths[level]! - 1;
+      }
+    }
+    const top = this.levelsInUse - 1;
+    if (removed.links.length === this.levelsInUse && top > 0 && !this._head.links[top]) {
+      this.levelsInUse--;
+    }
+    this.count--;
+    return removed.value;
+  }
+
+  /** The value at position index (0-based) in key order. */
+  getAt(index: number): V {
+    if (!Number.isInteger(index) || index < 0 || index >= this.count) {
+      throw new DarvError(`Index ${index} is out of range for ${this.count} keys.`);
+    }
+    const target = index + 1;
+    let node = this._head;
+    let position = 0;
+    for (let level = this.levelsInUse - 1; level >= 0; level--) {
+      for (let next = node.links[level]; next && position + next.widths[level]! <= target;) {
+        position += next.widths[level]!;
+        node = next;
+        next = node.links[level];
+      }
+    }
+    return node.value;
+  }
+
+  /** Values in ascending key order, following the live links as each is reached. */
+  *values(): IterableIterator<V> {
+    for (let node = this._head.links[0]; node; node = node.links[0]) yield node.value;
+  }
+
+  /**
+   * A fair coin per level, up to level 11, and at most one level above those in use, so that
+   * only the node that raises the height sits on the new top level.
+   */
+  private drawLevel(): number {
+    let level = 0;
+    while (this.random() < 0.5 && level < MAX_HEIGHT - 1) level++;
+    if (level >= this.levelsInUse) {
+      level = this.levelsInUse;
+      this.levelsInUse++;
+    }
+    return level;
+  }
+}
