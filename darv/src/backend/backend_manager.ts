@@ -1,0 +1,45 @@
+import { consoleLine } from "./console_line";
+import type { FileSystem } from "../io/file_system";
+import { DarvError } from "../util/darv_error";
+import { StorageBackendVm } from "./storage_backend_vm";
+
+/** Where the boxes' files live: a directory on a file system chosen by the caller. */
+export interface StoreHome {
+  path: string;
+  fileSystem: FileSystem;
+}
+
+/** Opens the files of a box: picks its data file, dealing with a compaction file left behind. */
+export class BackendManager {
+  /** A backend opened but not initialised; the name is already lower-cased. */
+  async open(name: string, home: StoreHome | null): Promise<StorageBackendVm> {
+    if (!home) {
+      throw new DarvError("You need to initialize Darv or provide a path to store the box.");
+    }
+    const { path, fileSystem } = home;
+    if (!(await fileSystem.exists(path))) await fileSystem.createDirectory(path);
+    const dataFile = await this.findDarvFileAndCleanUp(name, home);
+    const lockFile = `${path}${fileSystem.pathSeparator}${name}.lock`;
+    const backend = new StorageBackendVm(fileSystem, dataFile, lockFile);
+    await backend.open();
+    return backend;
+  }
+
+  async findDarvFileAndCleanUp(name: string, { path, fileSystem }: StoreHome): Promise<string> {
+    const base = `${path}${fileSystem.pathSeparator}${name}`;
+    const dataFile = `${base}.darv`;
+    const compactionFile = `${base}.darvc`;
+    if (await fileSystem.exists(dataFile)) {
+      // The data file is only replaced once a compaction file is whole: a leftover is partial.
+      if (await fileSystem.exists(compactionFile)) await fileSystem.delete(compactionFile);
+      return dataFile;
+    }
+    if (await fileSystem.exists(compactionFile)) {
+      consoleLine("Restoring compacted file.");
+      await fileSystem.rename(compactionFile, dataFile);
+      return dataFile;
+    }
+    await (await fileSystem.open(dataFile, "write")).close();
+    return dataFile;
+  }
+}

@@ -1,0 +1,156 @@
+import { consoleLine } from "./console_line";
+import { BinaryWriterImpl } from "../binary/binary_writer_impl";
+import type { Frame } from "../binary/frame";
+import type { FrameSink } from "../binary/frame_helper";
+import type { FileHandle, FileSystem } from "../io/file_system";
+import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { DarvError } from "../util/darv_error";
+import { compactionPathOf, copyFrames, framesInFileOrder, renumber } from "./compaction";
+import { FrameIoHelper } from "./frame_io_helper";
+import { ReadWriteSync } from "./read_write_sync";
+import type { StorageBackend } from "./storage_backend";
+
+/** The files of one open box: its data file, read whole at open and appended to, and its lock. */
+export class StorageBackendVm implements StorageBackend {
+  readonly supportsCompaction = true;
+  /** Where the next appended frame starts: the data file's length as this backend knows it. */
+  appendOffset = 0;
+  compactionPending = false;
+  private readonly frameIo: FrameIoHelper;
+  private readonly ioSync = new ReadWriteSync();
+  private readHandle: FileHandle | null = null;
+  private appendHandle: FileHandle | null = null;
+  private lockHandle: FileHandle | null = null;
+  private registry: TypeRegistryImpl | null = null;
+
+  constructor(
+    private readonly files: FileSystem,
+    readonly dataFile: string,
+    readonly lockingFile: string,
+  ) {
+    this.frameIo = new FrameIoHelper(files);
+  }
+
+  get path(): string {
+    return this.dataFile;
+  }
+
+  /** Opens the data file for reading and for appending. */
+  async open(): Promise<void> {
+    const readHandle = await this.files.open(this.dataFile, "read");
+    try {
+      const appendHandle = await this.files.open(this.dataFile, "append");
+      this.appendOffset = await appendHandle.length().catch(async (error: unknown) => {
+        await appendHandle.close();
+        throw error;
+      });
+      this.readHandle = readHandle;
+      this.appendHandle = appendHandle;
+    } catch (error) {
+      await readHandle.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async initialize(registry: TypeRegistryImpl, keystore: FrameSink, lazy: boolean): Promise<void> {
+    this.registry = registry;
+    let locked = false;
+    try {
+      this.lockHandle = await this.files.open(this.lockingFile, "write");
+      await this.lockHandle.lock();
+      locked = true;
+      const recoveryOffset = lazy
+        ? await this.frameIo.keysFromFile(this.dataFile, keystore)
+        : await this.frameIo.framesFromFile(this.dataFile, keystore, registry);
+      if (recoveryOffset !== -1) {
+        consoleLine("Recovering corrupted box.");
+        await this.append.truncate(recoveryOffset);
+        this.appendOffset = recoveryOffset;
+      }
+    } catch (error) {
+      // Leave nothing open and no lock held, so that the box can be opened again in this run;
+      // the first error is the one that goes on.
+      await this.releaseAfterFailure(locked);
+      throw error;
+    }
+  }
+
+  writeFrames(frames: Frame[]): Promise<void> {
+    return this.ioSync.syncWrite(async () => {
+      const writer = new BinaryWriterImpl(this.typeRegistry);
+      for (const frame of frames) frame.length = writer.writeFrame(frame);
+      try {
+        await this.append.append(writer.toBytes());
+      } catch (error) {
+        // Part of the batch may have reached the file; cut it off so no stray bytes stay.
+        await this.append.truncate(this.appendOffset);
+        throw error;
+      }
+      for (const frame of frames) {
+        frame.offset = this.appendOffset;
+        this.appendOffset += frame.length ?? 0;
+      }
+    });
+  }
+
+  compact(frames: Iterable<Frame>): Promise<void> {
+    if (this.compactionPending) return Promise.resolve();
+    this.compactionPending = true;
+    return this.ioSync.syncReadWrite(() => this.runCompaction(frames));
+  }
+
+  close(): Promise<void> {
+    return this.ioSync.syncReadWrite(() => this.release(true));
+  }
+
+  private async runCompaction(liveFrames: Iterable<Frame>): Promise<void> {
+    const compactionFile = compactionPathOf(this.dataFile);
+    const target = await this.files.open(compactionFile, "write");
+    const frames = framesInFileOrder(liveFrames);
+    try {
+      await copyFrames(this.read, target, frames);
+    } finally {
+      await target.close();
+    }
+    await this.read.close();
+    await this.append.close();
+    await this.files.rename(compactionFile, this.dataFile);
+    await this.open();
+    renumber(frames);
+    this.compactionPending = false;
+  }
+
+  /** Closes the handles in order; with the lock held, also removes the lock file. */
+  private async release(locked: boolean): Promise<void> {
+    await this.readHandle?.close();
+    await this.appendHandle?.close();
+    await this.lockHandle?.close();
+    this.readHandle = this.appendHandle = this.lockHandle = null;
+    if (locked) await this.files.delete(this.lockingFile);
+  }
+
+  private async releaseAfterFailure(locked: boolean): Promise<void> {
+    for (const handle of [this.readHandle, this.appendHandle, this.lockHandle]) {
+      await handle?.close().catch(() => undefined);
+    }
+    this.readHandle = this.appendHandle = this.lockHandle = null;
+    if (locked) await this.files.delete(this.lockingFile).catch(() => undefined);
+  }
+
+  private get typeRegistry(): TypeRegistryImpl {
+    if (!this.registry) throw new DarvError(`The box of ${this.dataFile} was never initialised.`);
+    return this.registry;
+  }
+
+  private get read(): FileHandle {
+    return this.readHandle ?? closedFile(this.dataFile);
+  }
+
+  private get append(): FileHandle {
+    return this.appendHandle ?? closedFile(this.dataFile);
+  }
+}
+
+function closedFile(path: string): never {
+  throw new DarvError(`The data file ${path} is not open.`);
+}
