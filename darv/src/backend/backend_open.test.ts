@@ -15,7 +15,7 @@ const ALL = [
   ["b", "two"],
   ["c", true],
 ];
-const concat = (...parts: ArrayLike<number>[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
+const concat = (...parts: Iterable<number>[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
 
 interface FileState {
   state: string;
