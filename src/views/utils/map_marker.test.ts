@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { MapMarker, markerForOffer } from "./map_marker";
+
+const ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 120 };
+const here = { lat: 10.8, lng: 106.6 };
+
+describe("MapMarker", () => {
+  it.each([
+    ["an offer keeps its id", false, "o-17"],
+    ["a cluster is prefixed", true, "cl_o-17"],
+  ])("%s", (_name, isCluster, markerId) => {
+    expect(new MapMarker("o-17", here, { isCluster }).toMarker().markerId).toBe(markerId);
+  });
+
+  it.each([
+    ["centres a marker built without an anchor", null, 1, [150, 120], [75, 60]],
+    ["uses the anchor given", { x: 0.5, y: 1 }, 1, [150, 120], [75, 120]],
+    ["shows a bitmap pixel as a device pixel", null, 3, [50, 40], [25, 20]],
+  ])("%s", (_name, anchor, ratio, size, at) => {
+    const view = new MapMarker("o", here, { icon: ICON, anchor }).toMarker(ratio);
+    expect(view.icon).toEqual({ iconUrl: ICON.url, iconSize: size, iconAnchor: at });
+  });
+
+  it("hands over the tap action, and none for a marker without one", () => {
+    const onTap = () => undefined;
+    expect(new MapMarker("o", here, { onTap }).toMarker().onTap).toBe(onTap);
+    expect(new MapMarker("o", here).toMarker()).toMatchObject({ onTap: null, icon: null });
+  });
+
+  it("normalises its position and indexes it as [lng, lat]", () => {
+    const marker = new MapMarker("o", { lat: 95, lng: 190 });
+    expect(marker.position).toEqual({ lat: 90, lng: -170 });
+    expect(marker.geometry.coordinates).toEqual([-170, 90]);
+  });
+
+  it.each([
+    { lat: Number.NaN, lng: 0 },
+    { lat: 0, lng: Number.NEGATIVE_INFINITY },
+  ])("refuses a position that is not finite (%o)", (position) => {
+    expect(() => new MapMarker("o", position)).toThrow(/"o"/);
+  });
+});
+
+describe("markerForOffer", () => {
+  it("builds the centred marker of a placeable offer", () => {
+    const onTap = () => undefined;
+    const marker = markerForOffer({ id: "s1", wifi: { lat: 10.8, lng: 106.6 } }, ICON, onTap);
+    expect(marker?.toMarker(1)).toEqual({
+      markerId: "s1",
+      position: here,
+      icon: { iconUrl: ICON.url, iconSize: [150, 120], iconAnchor: [75, 60] },
+      onTap,
+    });
+  });
+
+  it.each([
+    { id: "s", wifi: { lat: null, lng: 1 } },
+    { id: "s", wifi: null },
+  ])("leaves out an offer that cannot be placed (%j)", (offer) => {
+    expect(markerForOffer(offer, ICON, () => undefined)).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+// A point of the offers map: what the clusterer indexes and what becomes a marker of the map view.
+import type { Point } from "geojson";
+import type Supercluster from "supercluster";
+import { normalizePosition, offerPosition, type MapPosition } from "../../helpers/map_position";
+import type { PlaceableOffer } from "../../helpers/map_position";
+import type { MarkerBitmap } from "./marker_bitmap";
+
+/** The point of the bitmap that sits on the position, as fractions of its width and height. */
+export interface MarkerAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface MapMarkerOptions {
+  icon?: MarkerBitmap | null;
+  isCluster?: boolean;
+  pointsSize?: number | null;
+  anchor?: MarkerAnchor | null;
+  onTap?: (() => void) | null;
+}
+
+/** Leaflet icon options (`L.icon(...)`), sizes in CSS pixels. */
+export interface MarkerIconOptions {
+  readonly iconUrl: string;
+  readonly iconSize: [number, number];
+  readonly iconAnchor: [number, number];
+}
+
+/** A marker as the map view shows it; Leaflet's defaults hold for everything else. */
+export interface MapViewMarker {
+  readonly markerId: string;
+  readonly position: MapPosition;
+  readonly icon: MarkerIconOptions | null;
+  readonly onTap: (() => void) | null;
+}
+
+const CENTRE: MarkerAnchor = { x: 0.5, y: 0.5 };
+
+export class MapMarker implements Supercluster.PointFeature<null> {
+  readonly type = "Feature";
+  readonly geometry: Point;
+  readonly properties = null;
+  readonly position: MapPosition;
+  icon: MarkerBitmap | null;
+  readonly isCluster: boolean;
+  readonly pointsSize: number | null;
+  readonly anchor: MarkerAnchor | null;
+  readonly onTap: (() => void) | null;
+
+  constructor(
+    readonly id: string,
+    position: MapPosition,
+    options: MapMarkerOptions = {},
+  ) {
+    if (!Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
+      throw new RangeError(
+        `Marker "${id}" has no finite position (${position.lat}, ${position.lng})`,
+      );
+    }
+    this.position = normalizePosition(position.lat, position.lng);
+    this.geometry = { type: "Point", coordinates: [this.position.lng, this.position.lat] };
+    this.icon = options.icon ?? null;
+    this.isCluster = options.isCluster ?? false;
+    this.pointsSize = options.pointsSize ?? null;
+    this.anchor = options.anchor ?? null;
+    this.onTap = options.onTap ?? null;
+  }
+
+  /**
+   * The map view's marker. A bitmap pixel is shown as one device pixel, so the icon's CSS size is
+   * its pixel size divided by the device pixel ratio.
+   */
+  toMarker(pixelRatio: number = globalThis.devicePixelRatio || 1): MapViewMarker {
+    const anchor = this.anchor ?? CENTRE;
+    const icon = this.icon;
+    return {
+      markerId: this.isCluster ? `cl_${this.id}` : this.id,
+      position: this.position,
+      icon:
+        icon === null
+          ? null
+          : {
+              iconUrl: icon.url,
+              iconSize: [icon.width / pixelRatio, icon.height / pixelRatio],
+              iconAnchor: [
+                (anchor.x * icon.width) / pixelRatio,
+                (anchor.y * icon.height) / pixelRatio,
+              ],
+            },
+      onTap: this.onTap,
+    };
+  }
+}
+
+/** The centred marker of one offer, or null when the offer cannot be placed on the map. */
+export function markerForOffer(
+  offer: PlaceableOffer & { id?: string | null },
+  icon: MarkerBitmap | null,
+  onTap: () => void,
+): MapMarker | null {
+  const position = offerPosition(offer);
+  if (position === null) return null;
+  return new MapMarker(offer.id ?? "", position, { icon, anchor: CENTRE, onTap });
+}
