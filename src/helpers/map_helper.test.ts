@@ -46,7 +46,7 @@ afterAll(() => {
 describe("MapHelper clusters", () => {
   const positions = seededPositions(1000);
   const markers = offerMarkers(positions);
-  const reference = new Supercluster({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(
+  const reference = new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(
     positions.map((p) => ({
       type: "Feature" as const,
       properties: null,
