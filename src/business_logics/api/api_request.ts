@@ -3,15 +3,15 @@
 import { apiBaseUrl, requestTimeoutMs } from "../../config/api_config";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { getToken } from "../utils/token_store";
-import { ApiError } from "./api_error";
+import { ApiError, type ApiErrorCode } from "./api_error";
 import { decodeByCharset, decodeUtf8 } from "./answer_text";
 import { encodeJsonBody, type JsonBody } from "./json_body";
 
 export interface ApiOperation<T> {
   method: "GET" | "POST" | "PUT";
-  /** Appended to the base address; begins with "/". */
+  /** Appended to the base address; begins with "/". Names the operation in errors. */
   path: string;
-  /** A whole address given by the caller, used instead of the base address and path. */
+  /** A whole address given by the caller, requested instead of the base address and path. */
   address?: string;
   authorised: boolean;
   /** The body, given the access token (null for open operations). GET has none. */
@@ -30,12 +30,8 @@ export function withId(prefix: string, id: string | null): string {
 
 /** The decoded answer when the status is exactly 200; null for every other status. */
 export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
-  const shownPath = op.address === undefined ? op.path : new URL(op.address).pathname;
-  const fail = (
-    code: ConstructorParameters<typeof ApiError>[0],
-    problem: string,
-    cause?: unknown,
-  ) => new ApiError(code, op.method, shownPath, problem, { cause });
+  const fail = (code: ApiErrorCode, problem: string, cause?: unknown) =>
+    new ApiError(code, op.method, op.path, problem, { cause });
 
   const token = op.authorised ? await getToken() : null;
   if (op.authorised && token === null) throw fail("no_token", "no access token is stored");
