@@ -1,0 +1,49 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { Crc32 } from "./crc32";
+
+const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+/** The checksum bit by bit, straight from the polynomial. */
+function bitwiseCrc(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+describe("Crc32.compute", () => {
+  it.each([
+    ["", 0],
+    ["a", 0xe8b7be43],
+    ["123456789", 0xcbf43926],
+    ["The quick brown fox jumps over the lazy dog", 0x414fa339],
+  ])("of %j is %i", (text, crc) => {
+    expect(Crc32.compute(ascii(text), 0, text.length)).toBe(crc);
+  });
+
+  it("matches the bitwise definition over any range of any buffer", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 100 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+        const start = bytes.length ? a % (bytes.length + 1) : 0;
+        const length = bytes.length - start ? b % (bytes.length - start + 1) : 0;
+        const inner = bytes.subarray(1);
+        const expected = bitwiseCrc(bytes.subarray(start, start + length));
+        expect(Crc32.compute(bytes, start, length)).toBe(expected);
+        // A view into a larger buffer checksums its own bytes.
+        if (inner.length >= 1)
+          expect(Crc32.compute(inner, 0, inner.length)).toBe(bitwiseCrc(inner));
+      }),
+    );
+  });
+
+  it.each([
+    [0, 5],
+    [-1, 1],
+    [2, 3],
+  ])("refuses the range %i+%i of 4 bytes", (start, length) => {
+    expect(() => Crc32.compute(new Uint8Array(4), start, length)).toThrow(RangeError);
+  });
+});
