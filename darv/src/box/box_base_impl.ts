@@ -1,0 +1,121 @@
+import { Frame, type FrameKey } from "../binary/frame";
+import { checkKey } from "../binary/frame_key";
+import type { StorageBackend } from "../backend/storage_backend";
+import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { DarvError } from "../util/darv_error";
+import type { BoxBase } from "./box_base";
+import type { CompactionStrategy } from "./compaction_strategy";
+import type { KeyComparator } from "./key_comparator";
+import { Keystore } from "./keystore";
+import { ChangeNotifier } from "./keystore_events";
+
+/** What a box needs of the store front that opened it. */
+export interface BoxFront extends TypeRegistryImpl {
+  /** Called at the start of a close; `closing` completes when the box's files are let go. */
+  unregisterBox(name: string, closing: Promise<void>): void;
+}
+
+/** What every kind of box shares: the key store, the write pipeline, compaction and close. */
+export abstract class BoxBaseImpl<E = unknown> implements BoxBase<E> {
+  readonly keystore: Keystore;
+  private open = true;
+
+  abstract get lazy(): boolean;
+  abstract putAll(entries: ReadonlyMap<FrameKey, E>): Promise<void>;
+
+  constructor(
+    readonly front: BoxFront,
+    readonly name: string,
+    keyComparator: KeyComparator,
+    readonly compactionStrategy: CompactionStrategy,
+    readonly backend: StorageBackend,
+  ) {
+    this.keystore = new Keystore(new ChangeNotifier(), keyComparator);
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** Reads the box file into the key store; called once by the front while opening. */
+  initialize(): Promise<void> {
+    return this.backend.initialize(this.front, this.keystore, this.lazy);
+  }
+
+  checkOpen(): void {
+    if (!this.open) throw new DarvError("Box has already been closed.");
+  }
+
+  containsKey(key: FrameKey): boolean {
+    this.checkOpen();
+    return this.keystore.containsKey(key);
+  }
+
+  get length(): number {
+    this.checkOpen();
+    return this.keystore.length;
+  }
+
+  put(key: FrameKey, value: E): Promise<void> {
+    return this.putAll(new Map([[key, value]]));
+  }
+
+  async add(value: E): Promise<number> {
+    // Taken first: the counter moves on even when the put fails.
+    const key = this.keystore.autoIncrement();
+    await this.put(key, value);
+    return key;
+  }
+
+  async deleteAll(keys: Iterable<FrameKey>): Promise<void> {
+    this.checkOpen();
+    const present = [...keys].filter((key) => this.keystore.containsKey(key));
+    await this._writeFrames(present.map((key) => Frame.deleted(key)));
+  }
+
+  async compact(): Promise<void> {
+    this.checkOpen();
+    if (!this.backend.supportsCompaction || this.keystore.deletedEntries === 0) return;
+    await this.backend.compact(this.keystore.framesForCompaction());
+    this.keystore.resetDeletedEntries();
+  }
+
+  async performCompactionIfNeeded(): Promise<void> {
+    if (this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) {
+      await this.compact();
+    }
+  }
+
+  close(): Promise<void> {
+    if (!this.open) return Promise.resolve();
+    this.open = false;
+    const closing = this.keystore.close().then(() => this.backend.close());
+    // Unregistered at once: an open of this name from now on waits for the files to be free.
+    this.front.unregisterBox(this.name, closing);
+    return closing;
+  }
+
+  /** Value frames of the entries, refusing a key the file format cannot hold. */
+  protected valueFrames(entries: ReadonlyMap<FrameKey, E>): Frame[] {
+    const frames: Frame[] = [];
+    for (const [key, value] of entries) {
+      checkKey(key);
+      frames.push(new Frame(key, value));
+    }
+    return frames;
+  }
+
+  /** Memory first, then the file; a failed append takes the memory change back. */
+  protected async _writeFrames(frames: Frame[]): Promise<void> {
+    this.checkOpen();
+    if (!this.keystore.beginTransaction(frames)) return;
+    try {
+      await this.backend.writeFrames(frames);
+    } catch (error) {
+      this.keystore.cancelTransaction();
+      throw error;
+    }
+    this.keystore.commitTransaction();
+    await this.performCompactionIfNeeded();
+  }
+}
