@@ -1,16 +1,12 @@
 // Account operations: log-in, registration, one-time codes, passwords, profile, avatar, wallet.
 import { signJwt } from "./jwt";
-import { failed, json, type Route, type RouteContext } from "./router";
-import type { SandboxUser } from "./seed";
+import { bodyOf, textOf } from "./body_fields";
+import { failed, json, ok, type Route, type RouteContext } from "./router";
+import { newId, seededPassword, type SandboxUser } from "./seed";
 
 const tokenLifetimeSeconds = 30 * 24 * 3600;
 
-function field(ctx: RouteContext, key: string): string | null {
-  const body = ctx.body;
-  if (typeof body !== "object" || body === null) return null;
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : null;
-}
+const field = (ctx: RouteContext, key: string) => textOf(bodyOf(ctx), key);
 
 export function accessTokenFor(user: SandboxUser, now = new Date()): string {
   const iat = Math.trunc(now.getTime() / 1000);
@@ -48,6 +44,108 @@ function userLogin(ctx: RouteContext) {
   return json(200, tokensFor(user));
 }
 
+/** New accounts must confirm the one-time code, which is always the seeded password here. */
+function register(ctx: RouteContext) {
+  const email = field(ctx, "email");
+  const password = field(ctx, "password");
+  if (!email || !password) return failed(400, "E-mail and password are required");
+  if (ctx.state.users.some((u) => u.email === email)) {
+    return json(200, { status: "409", error: "This e-mail is already registered" });
+  }
+  const role = field(ctx, "usertype") === "seller" ? ["buyer", "seller"] : ["buyer"];
+  const user: SandboxUser = {
+    id: newId(ctx.state, "u"),
+    email,
+    password,
+    username: email.split("@")[0] ?? email,
+    fullName: field(ctx, "full_name") ?? email,
+    phoneNumber: field(ctx, "phone_number") ?? "",
+    address: field(ctx, "address") ?? "",
+    roles: role,
+    avatar: "",
+    isEnable: false,
+  };
+  ctx.state.users.push(user);
+  ctx.state.otps.set(email, seededPassword);
+  return json(200, { ...tokensFor(user), access_token: "", refresh_token: "" });
+}
+
+function confirmOtp(ctx: RouteContext) {
+  const email = field(ctx, "email") ?? "";
+  const user = ctx.state.users.find((u) => u.email === email);
+  if (!user || ctx.state.otps.get(email) !== field(ctx, "opt_number")) {
+    return json(200, { status: "400", error: "Wrong code" });
+  }
+  ctx.state.otps.delete(email);
+  user.isEnable = true;
+  return json(200, tokensFor(user));
+}
+
+function knownEmail(ctx: RouteContext) {
+  const found = ctx.state.users.some((u) => u.email === field(ctx, "email"));
+  return found ? ok() : json(200, { status: "404", error: "Unknown e-mail" });
+}
+
+function changePass(ctx: RouteContext) {
+  const user = ctx.user!;
+  if (field(ctx, "email") !== user.email || field(ctx, "olderpassword") !== user.password) {
+    return json(200, { status: "400", error: "Wrong password" });
+  }
+  user.password = field(ctx, "newpassword") ?? user.password;
+  return ok();
+}
+
+function uploadAvatar(ctx: RouteContext) {
+  ctx.user!.avatar = field(ctx, "avatar") ?? "";
+  return ok();
+}
+
+function profileOf(user: SandboxUser) {
+  return {
+    id: user.id,
+    username: user.username,
+    email: user.email,
+    full_name: user.fullName,
+    roles: user.roles,
+    address: user.address,
+    phone_number: user.phoneNumber,
+    is_enable: user.isEnable,
+    avatar: user.avatar,
+    created_by: "system",
+    updated_by: "system",
+    created_date: "2025-01-01 00:00:00",
+    updated_date: "2025-01-01 00:00:00",
+    gender: 1,
+    role_names: user.roles.map((r) => (r === "seller" ? "Người bán" : "Người mua")),
+  };
+}
+
+function getProfile(ctx: RouteContext) {
+  const user = ctx.state.users.find((u) => u.id === ctx.params.get("id"));
+  return user ? ok(profileOf(user)) : failed(404, "No such user");
+}
+
+function putProfile(ctx: RouteContext) {
+  const user = ctx.user!;
+  user.address = field(ctx, "address") ?? user.address;
+  user.phoneNumber = field(ctx, "phone_number") ?? user.phoneNumber;
+  return ok();
+}
+
+function wallet(ctx: RouteContext) {
+  const money = ctx.state.wallets.get(ctx.user!.id) ?? 0;
+  return ok({ id: `wallet-${ctx.user!.id}`, seller_id: ctx.user!.id, money_amount: String(money) });
+}
+
 export const accountRoutes: Route[] = [
   { method: "POST", pattern: "/api/v1/user/login", authorised: false, handle: userLogin },
+  { method: "POST", pattern: "/api/v1/user", authorised: false, handle: register },
+  { method: "POST", pattern: "/api/v1/user/confirmopt", authorised: false, handle: confirmOtp },
+  { method: "PUT", pattern: "/api/v1/user/reopt", authorised: false, handle: knownEmail },
+  { method: "PUT", pattern: "/api/v1/user/forgotpass", authorised: false, handle: knownEmail },
+  { method: "PUT", pattern: "/api/v1/user/changepass", authorised: true, handle: changePass },
+  { method: "PUT", pattern: "/api/v1/user/uploadavatar", authorised: true, handle: uploadAvatar },
+  { method: "GET", pattern: "/api/v1/user/:id", authorised: true, handle: getProfile },
+  { method: "PUT", pattern: "/api/v1/user", authorised: true, handle: putProfile },
+  { method: "GET", pattern: "/api/v1/seller/wallet", authorised: true, handle: wallet },
 ];

@@ -6,6 +6,9 @@ import { matchRoute, failed, json, type Reply, type Route } from "./router";
 import { seedState, type SandboxState, type SandboxUser } from "./seed";
 import { accountRoutes } from "./routes_account";
 import { pageRoutes, feedVersion } from "./routes_pages";
+import { buyerRoutes } from "./routes_buyer";
+import { sellerRoutes } from "./routes_seller";
+import { vnpayRoutes } from "./routes_vnpay";
 
 export interface SandboxRequest {
   method: string;
@@ -77,7 +80,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const requests: SandboxRequest[] = [];
   let state = seedState();
   const appVersion = () => options.appVersion ?? feedVersion();
-  const routes: Route[] = [...accountRoutes, ...pageRoutes(appVersion)];
+  // Seller routes first: "/ad/owner" must win over "/ad/:id".
+  const routes: Route[] = [
+    ...accountRoutes,
+    ...sellerRoutes,
+    ...buyerRoutes,
+    ...vnpayRoutes,
+    ...pageRoutes(appVersion),
+  ];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? "GET";
