@@ -1,0 +1,10 @@
+export type { Box, BoxBase } from "./box_base";
+export { BoxBaseImpl, type BoxFront } from "./box_base_impl";
+export { BoxImpl } from "./box_impl";
+export { defaultCompactionStrategy, type CompactionStrategy } from "./compaction_strategy";
+export { defaultKeyComparator, type KeyComparator } from "./key_comparator";
+export { Keystore } from "./keystore";
+export { BoxEvent, ChangeNotifier, type BoxListener } from "./keystore_events";
+export { KeyTransaction } from "./keystore_transaction";
+export { LazyBoxImpl } from "./lazy_box_impl";
+export { IndexableSkipList } from "./skip_list";

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DarvImpl } from "./darv_impl";
+import { makeTempHome, type TempHome } from "./io/node/temp_home";
+import { FaultyFileSystem } from "./io/testing/faulty_file_system";
+
+let home: TempHome;
+let files: FaultyFileSystem;
+let front: DarvImpl;
+
+beforeEach(async () => {
+  home = await makeTempHome();
+  files = new FaultyFileSystem(home.fileSystem);
+  front = new DarvImpl();
+  front.init(home.path, files);
+});
+afterEach(async () => {
+  await front.close();
+  await home.remove();
+});
+
+const dataFileOpens = (name: string) =>
+  files.log.filter((line) => line === `open ${home.file(`${name}.darv`)}`).length;
+
+describe("DarvImpl", () => {
+  it("refuses to open a box before it has a home, and touches no file", async () => {
+    const bare = new DarvImpl();
+    await expect(bare.openBox("box")).rejects.toThrow(
+      "You need to initialize Darv or provide a path to store the box.",
+    );
+    expect(bare.isBoxOpen("box")).toBe(false);
+  });
+
+  it("treats names that differ in case as one box with lower-case files", async () => {
+    const first = await front.openBox("Buyer_Ad");
+    expect(await front.openBox("buyer_ad")).toBe(first);
+    expect(front.isBoxOpen("BUYER_AD")).toBe(true);
+    expect(await files.exists(home.file("buyer_ad.darv"))).toBe(true);
+    expect(first.name).toBe("buyer_ad");
+  });
+
+  it("shares one opening between concurrent opens of one name", async () => {
+    const [a, b] = await Promise.all([front.openBox("box"), front.openBox("BOX")]);
+    expect(a).toBe(b);
+    expect(dataFileOpens("box")).toBe(3); // created, then its read and append handles, once
+  });
+
+  it("gives every opener of a failed opening its error and frees the name", async () => {
+    files.failNext({ op: "readFile", pathEndsWith: "box.darv" });
+    const results = await Promise.allSettled([front.openBox("box"), front.openBox("box")]);
+    const reasons = results.map((r) => (r.status === "rejected" ? r.reason : null));
+    expect(reasons[0]).toBeInstanceOf(Error);
+    expect(reasons[1]).toBe(reasons[0]);
+    // The failed backend let its files and lock go, so the box opens again in this run.
+    const box = await front.openBox("box");
+    await box.put("k", 1);
+    expect(box.get("k")).toBe(1);
+  });
+
+  it("answers the typed lookups with the engine's messages", async () => {
+    expect(() => front.box("box")).toThrow("Box not found. Did you forget to call Darv.openBox()?");
+    await front.openBox("box");
+    expect(front.box("BOX").name).toBe("box");
+    expect(() => front.lazyBox("box")).toThrow(
+      'The box "box" is already open and of type Box<unknown>.',
+    );
+  });
+
+  it("waits for a box that is closing before it opens that name anew", async () => {
+    const box = await front.openBox("box");
+    await box.put("k", 1);
+    const closing = box.close();
+    const again = await front.openBox("box");
+    await closing;
+    expect(again).not.toBe(box);
+    await again.put("j", 2);
+    expect([again.get("k"), again.get("j")]).toEqual([1, 2]);
+  });
+
+  it("closes all boxes, after which they open again", async () => {
+    await new DarvImpl().close();
+    const a = await front.openBox("a");
+    const b = await front.openBox("b");
+    await front.close();
+    expect([a.isOpen, b.isOpen, front.isBoxOpen("a")]).toEqual([false, false, false]);
+    expect(await files.exists(home.file("a.lock"))).toBe(false);
+    expect((await front.openBox("a")).isOpen).toBe(true);
+  });
+});
