@@ -1,23 +1,8 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { useEffect } from "react";
-import { describe, expect, it, vi } from "vitest";
-import type { BackButton } from "../platform/back_button";
-import { useNavigator, useRoute, type Navigator } from "./navigator_context";
-import { NavigatorProvider } from "./navigator_provider";
-
-function fakeBackButton() {
-  let handler: () => boolean = () => false;
-  const button: BackButton = {
-    listen: (h) => {
-      handler = h;
-      return () => undefined;
-    },
-    routeOpened: vi.fn(),
-    routeClosed: vi.fn(),
-  };
-  return { button, press: () => act(() => void handler()) };
-}
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useRoute, type Navigator } from "./navigator_context";
+import { renderWithNavigator } from "./test_navigator";
 
 function CloseWith({ value }: { value: string }) {
   const route = useRoute<string>();
@@ -25,22 +10,11 @@ function CloseWith({ value }: { value: string }) {
 }
 
 function setup() {
-  const back = fakeBackButton();
-  const grabbed: { navigator?: Navigator } = {};
-  function Grab() {
-    const navigator = useNavigator();
-    useEffect(() => {
-      grabbed.navigator = navigator;
-    });
-    return <p>base</p>;
-  }
-  render(
-    <NavigatorProvider backButton={back.button}>
-      <Grab />
-    </NavigatorProvider>,
-  );
-  return { back, navigator: () => grabbed.navigator! };
+  const view = renderWithNavigator(<p>base</p>);
+  return { navigator: view.navigator, back: { button: view.backButton, press: view.pressBack } };
 }
+
+afterEach(cleanup);
 
 describe("navigator", () => {
   it("settles a pushed page with the result it closes with", async () => {

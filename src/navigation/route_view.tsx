@@ -17,6 +17,7 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
     return (
       <Dialog
         fullScreen
+        hideBackdrop
         open={open}
         onClose={onDismiss}
         slots={{ transition: Slide }}

@@ -36,6 +36,11 @@ export interface MapViewMarker {
 
 const CENTRE: MarkerAnchor = { x: 0.5, y: 0.5 };
 
+/** Device pixels per CSS pixel; 1 outside a browser. */
+export function devicePixelRatioNow(): number {
+  return globalThis.devicePixelRatio || 1;
+}
+
 export class MapMarker implements Supercluster.PointFeature<null> {
   readonly type = "Feature";
   readonly geometry: Point;
@@ -46,6 +51,10 @@ export class MapMarker implements Supercluster.PointFeature<null> {
   readonly pointsSize: number | null;
   readonly anchor: MarkerAnchor | null;
   readonly onTap: (() => void) | null;
+  // The last view made, reused while its icon and pixel ratio hold: offer markers are shown again
+  // at every zoom change, and a stable view also spares the map view needless updates.
+  private view: { icon: MarkerBitmap | null; pixelRatio: number; marker: MapViewMarker } | null =
+    null;
 
   constructor(
     readonly id: string,
@@ -70,10 +79,11 @@ export class MapMarker implements Supercluster.PointFeature<null> {
    * The map view's marker. A bitmap pixel is shown as one device pixel, so the icon's CSS size is
    * its pixel size divided by the device pixel ratio.
    */
-  toMarker(pixelRatio: number = globalThis.devicePixelRatio || 1): MapViewMarker {
-    const anchor = this.anchor ?? CENTRE;
+  toMarker(pixelRatio: number = devicePixelRatioNow()): MapViewMarker {
     const icon = this.icon;
-    return {
+    if (this.view?.icon === icon && this.view.pixelRatio === pixelRatio) return this.view.marker;
+    const anchor = this.anchor ?? CENTRE;
+    const marker: MapViewMarker = {
       markerId: this.isCluster ? `cl_${this.id}` : this.id,
       position: this.position,
       icon:
@@ -89,6 +99,8 @@ export class MapMarker implements Supercluster.PointFeature<null> {
             },
       onTap: this.onTap,
     };
+    this.view = { icon, pixelRatio, marker };
+    return marker;
   }
 }
 

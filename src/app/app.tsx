@@ -1,0 +1,33 @@
+import { Box } from "@mui/material";
+import { useEffect, useState } from "react";
+import { START_PERMISSIONS, requestPermissions } from "../platform/permissions";
+import { WelcomeScreen } from "../views/ui/welcome/welcome_screen";
+import { useAuth, useAuthNotifier } from "./auth_context";
+import { checkAuth } from "./check_auth";
+
+function logFailure(what: string) {
+  return (error: unknown) =>
+    console.error(`${what} failed:`, error instanceof Error ? error.name : "error");
+}
+
+/** Asks for the start permissions, restores the sign-in, then shows the tab shell. */
+export function App() {
+  useAuth();
+  const auth = useAuthNotifier();
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    requestPermissions(START_PERMISSIONS).catch(logFailure("Asking for permissions"));
+    // The shell waits for the restore, so a signed-in user never sees the login gate flash.
+    checkAuth(auth)
+      .catch(logFailure("Restoring the sign-in"))
+      .finally(() => setRestored(true));
+    // The local store is closed here when the app is torn down, once it is hooked up.
+  }, [auth]);
+
+  return restored ? (
+    <WelcomeScreen />
+  ) : (
+    <Box sx={{ minHeight: "100dvh", bgcolor: "common.white" }} />
+  );
+}

@@ -1,0 +1,28 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { I18nextProvider } from "react-i18next";
+import { NorviApp } from "./app/norvi_app";
+import { showStartFailure } from "./app/start_failure";
+import { getlang } from "./business_logics/models/language_setting";
+import { i18n, initLocalisation } from "./i18n/i18n";
+
+async function main(): Promise<void> {
+  await initLocalisation();
+  // Makes sure a language is stored from the first start on; the locale comes from the layer.
+  await getlang();
+  // The local store is given its home and its record codecs here, once it is hooked up.
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <I18nextProvider i18n={i18n}>
+        <NorviApp />
+      </I18nextProvider>
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error("Norvi could not start:", error);
+  showStartFailure();
+});

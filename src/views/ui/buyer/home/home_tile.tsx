@@ -1,0 +1,38 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { THEME_GREEN } from "../../../../app/theme";
+
+interface HomeTileProps {
+  title: string;
+  Icon: SvgIconComponent;
+  onClick: () => void;
+}
+
+/** One function tile: its icon in a white rounded box, its title below. */
+export function HomeTile({ title, Icon, onClick }: HomeTileProps) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ flexDirection: "column", gap: 1, p: 1, borderRadius: 2, width: "100%" }}
+    >
+      <Box
+        sx={{
+          width: "calc(100% - 24px)",
+          aspectRatio: "1",
+          maxWidth: 72,
+          display: "grid",
+          placeItems: "center",
+          bgcolor: "common.white",
+          border: 1,
+          borderColor: "grey.300",
+          borderRadius: 3,
+        }}
+      >
+        <Icon sx={{ fontSize: 34, color: THEME_GREEN }} />
+      </Box>
+      <Typography variant="body2" align="center">
+        {title}
+      </Typography>
+    </ButtonBase>
+  );
+}

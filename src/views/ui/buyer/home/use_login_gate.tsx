@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAuth } from "../../../../app/auth_context";
+import { useTabs } from "../../../../app/tabs_context";
+import { TAB_HOME } from "../../../../business_logics/models/tabs";
+import { checkLogin } from "../../../../business_logics/utils/token_store";
+import { useNavigator } from "../../../../navigation";
+import { LoginDialog } from "../dialog/login/login_dialog";
+
+/**
+ * Home as the login gate: it opens the login page when created for a signed-out user, and on
+ * a rebuild for a tab that needs a login. `onSignedIn` reloads the profile header.
+ */
+export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedIn: () => void) {
+  const navigator = useNavigator();
+  const tabs = useTabs();
+  // The shell rebuilds Home whenever Auth or Tabs notifies.
+  const rebuild = useAuth().version + tabs.version;
+  const latest = useRef({ loginRequired, tabIndex, onSignedIn });
+  useLayoutEffect(() => {
+    latest.current = { loginRequired, tabIndex, onSignedIn };
+  });
+  const shown = useRef(true);
+  const pageOpenNow = useRef(false);
+  const [pageOpen, setPageOpenState] = useState(false);
+  const setPageOpen = (open: boolean) => {
+    pageOpenNow.current = open;
+    setPageOpenState(open);
+  };
+
+  /** Opens the login page unless Home already has one open; returns its result. */
+  const openLogin = useCallback(async (): Promise<boolean | null> => {
+    if (pageOpenNow.current) return null;
+    setPageOpen(true);
+    const result = await navigator.push<boolean>(<LoginDialog />);
+    if (shown.current) setPageOpen(false);
+    return result;
+  }, [navigator]);
+
+  const prompt = useCallback(
+    async (onRebuild: boolean) => {
+      const result = await openLogin();
+      // A successful login for another tab has replaced Home by that tab's screen.
+      if (!shown.current) return;
+      if (result === true) latest.current.onSignedIn();
+      const target = latest.current.tabIndex;
+      if (result === true && target !== TAB_HOME) void tabs.changeIndex(target);
+      else if (onRebuild) tabs.changeNextIndex();
+    },
+    [openLogin, tabs],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(() => {
+      if (latest.current.loginRequired && !pageOpenNow.current) void prompt(false);
+    }, 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [prompt]);
+
+  const seenRebuild = useRef(rebuild);
+  useEffect(() => {
+    if (seenRebuild.current === rebuild) return;
+    seenRebuild.current = rebuild;
+    const timer = setTimeout(() => {
+      checkLogin().then(
+        (signedIn) => signedIn && latest.current.onSignedIn(),
+        (error: unknown) => console.error("Reading the sign-in failed:", error),
+      );
+      const now = latest.current;
+      if (now.loginRequired && now.tabIndex !== TAB_HOME && !pageOpenNow.current) {
+        void prompt(true);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [rebuild, prompt]);
+
+  return { pageOpen, openLogin };
+}

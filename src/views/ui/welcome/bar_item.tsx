@@ -1,0 +1,34 @@
+import { ButtonBase, Typography } from "@mui/material";
+import type { SvgIconComponent } from "@mui/icons-material";
+import { THEME_GREEN } from "../../../app/theme";
+
+interface BarItemProps {
+  label: string;
+  Icon: SvgIconComponent;
+  selected: boolean;
+  onClick: () => void;
+}
+
+const INACTIVE = "rgba(0, 0, 0, 0.54)";
+
+export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
+  const color = selected ? THEME_GREEN : INACTIVE;
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-current={selected ? "page" : undefined}
+      centerRipple
+      sx={{ flex: 1, height: "100%", flexDirection: "column", color, minWidth: 0 }}
+    >
+      <Icon sx={{ fontSize: 24 }} />
+      <Typography
+        component="span"
+        noWrap
+        // One size for all four labels, never below 12.
+        sx={{ mt: "4px", px: 1, maxWidth: "100%", fontSize: "clamp(12px, 3.3vw, 14px)", color }}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}

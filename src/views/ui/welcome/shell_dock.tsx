@@ -1,0 +1,70 @@
+import QrCodeRounded from "@mui/icons-material/QrCodeRounded";
+import { Box, Fab } from "@mui/material";
+import { useTranslation } from "react-i18next";
+import { THEME_GREEN } from "../../../app/theme";
+import { BAR_HEIGHT, CENTRE_GAP, NOTCH_MARGIN, QR_BUTTON_SIZE, barItems } from "./bar_items";
+import { BarItem } from "./bar_item";
+import { useEntrance } from "./entrance";
+
+interface ShellDockProps {
+  barIndex: number;
+  onSelect: (index: number) => void;
+  onQrPress: () => void;
+}
+
+/** The bottom bar with its four items and the QR-code button docked in a notch at its centre. */
+export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
+  const { t } = useTranslation();
+  const entrance = useEntrance();
+  const notch = (QR_BUTTON_SIZE / 2 + NOTCH_MARGIN) * entrance.value;
+  const items = barItems.map(({ label, Icon }, index) => (
+    <BarItem
+      key={label}
+      label={t(label)}
+      Icon={Icon}
+      selected={index === barIndex}
+      onClick={() => onSelect(index)}
+    />
+  ));
+  return (
+    <Box sx={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: "appBar" }}>
+      <Box sx={{ filter: "drop-shadow(0 -1px 3px rgba(0,0,0,0.2))" }}>
+        <Box
+          component="nav"
+          data-testid="bottom-bar"
+          sx={{
+            display: "flex",
+            bgcolor: "common.white",
+            height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+            pb: "env(safe-area-inset-bottom)",
+            mask: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 1}px)`,
+          }}
+        >
+          {items.slice(0, 2)}
+          <Box sx={{ width: CENTRE_GAP, flexShrink: 0 }} />
+          {items.slice(2)}
+        </Box>
+      </Box>
+      <Fab
+        aria-label={t("Bank transfer")}
+        onClick={() => {
+          entrance.replay();
+          onQrPress();
+        }}
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: -QR_BUTTON_SIZE / 2,
+          ml: `${-QR_BUTTON_SIZE / 2}px`,
+          bgcolor: THEME_GREEN,
+          color: "common.white",
+          boxShadow: 8,
+          transform: `scale(${entrance.value})`,
+          "&:hover": { bgcolor: THEME_GREEN },
+        }}
+      >
+        <QrCodeRounded />
+      </Fab>
+    </Box>
+  );
+}

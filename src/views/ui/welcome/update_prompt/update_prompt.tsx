@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import { UpdateDialog } from "./update_dialog";
+import { type UpdateFeedSettings, useUpdateOffer } from "./use_update_offer";
+
+interface UpdatePromptProps {
+  settings: UpdateFeedSettings;
+  children: ReactNode;
+}
+
+/** Shows its body at once, and a newer release from the feed in a dialog above it. */
+export function UpdatePrompt({ settings, children }: UpdatePromptProps) {
+  const { offer, dismiss } = useUpdateOffer(settings);
+  return (
+    <>
+      {children}
+      {offer && <UpdateDialog offer={offer} onClose={dismiss} />}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { Box } from "@mui/material";
+import { useAuth } from "../../../app/auth_context";
+import { useTabs } from "../../../app/tabs_context";
+import { apiBaseUrl } from "../../../config/api_config";
+import { useNavigator } from "../../../navigation";
+import { platformName } from "../../../platform/app_platform";
+import { BankInforListDialog } from "../buyer/dialog/bank_infor_list_dialog/bank_infor_list_dialog";
+import { BAR_HEIGHT } from "./bar_items";
+import { chooseTabBody } from "./choose_tab_body";
+import { ShellDock } from "./shell_dock";
+import { TabBodyView } from "./tab_body_view";
+import { UpdatePrompt } from "./update_prompt/update_prompt";
+import type { UpdateFeedSettings } from "./update_prompt/use_update_offer";
+
+const updateFeed: UpdateFeedSettings = {
+  feedUrl: `${apiBaseUrl}/appupdate/norvi_android_ios.xml`,
+  systems: ["android"],
+  platform: platformName,
+};
+
+interface WelcomeScreenProps {
+  feed?: UpdateFeedSettings;
+}
+
+/** The tab shell: the current tab's body over a bottom bar with a docked QR-code button. */
+export function WelcomeScreen({ feed = updateFeed }: WelcomeScreenProps) {
+  const tabs = useTabs();
+  const auth = useAuth();
+  const navigator = useNavigator();
+  const body = chooseTabBody(tabs.index, auth.isLoggedIn);
+
+  return (
+    <Box sx={{ minHeight: "100dvh", bgcolor: "common.white" }}>
+      <Box sx={{ pb: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))` }}>
+        <UpdatePrompt settings={feed}>
+          <TabBodyView body={body} />
+        </UpdatePrompt>
+      </Box>
+      <ShellDock
+        barIndex={body.barIndex}
+        onSelect={(index) => void tabs.changeIndex(index)}
+        onQrPress={() => void navigator.push(<BankInforListDialog />, "fullSheet")}
+      />
+    </Box>
+  );
+}

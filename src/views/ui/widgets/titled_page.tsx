@@ -1,0 +1,36 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Close from "@mui/icons-material/Close";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { THEME_GREEN } from "../../../app/theme";
+
+interface TitledPageProps {
+  title: string;
+  /** The leading button's action; without one the bar has no leading button. */
+  onBack?: () => void;
+  backIcon?: "back" | "close";
+  children: ReactNode;
+}
+
+/** A page under a pinned bar in the theme green, one sixteenth of the screen high. */
+export function TitledPage({ title, onBack, backIcon = "back", children }: TitledPageProps) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: THEME_GREEN }}>
+        <Toolbar sx={{ minHeight: "max(48px, 6.25dvh) !important" }}>
+          {onBack && (
+            <IconButton edge="start" color="inherit" aria-label={t("Back")} onClick={onBack}>
+              {backIcon === "close" ? <Close /> : <ArrowBack />}
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: onBack ? 1 : 0 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1 }}>{children}</Box>
+    </Box>
+  );
+}
