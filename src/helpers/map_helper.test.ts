@@ -3,34 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useDrawingBackend, type DrawingBackend } from "../views/utils/drawing_surface";
 import { MapMarker, type MapViewMarker } from "../views/utils/map_marker";
 import { napiDrawingBackend } from "../views/utils/napi_drawing_backend";
+import type { MapPosition } from "./map_position";
 import { CLUSTER_SETTINGS, MapHelper } from "./map_helper";
+import { seededPositions } from "./seeded_positions";
 
 const BLUE = 0xff2196f3;
 const WHITE = 0xffffffff;
 const OFFER_ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 150 };
 
-/** Small seeded generator (mulberry32), so every run clusters the same offers. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t ^= t + Math.imul(t ^ (t >>> 7), 61 | t);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Offers mostly across Vietnam, some anywhere in the world. */
-function seededPositions(count: number): { lat: number; lng: number }[] {
-  const next = seeded(2024);
-  return Array.from({ length: count }, (_, i) =>
-    i % 10 === 0
-      ? { lat: next() * 160 - 80, lng: next() * 360 - 180 }
-      : { lat: 8.5 + next() * 15, lng: 102 + next() * 8 },
-  );
-}
-
-const offerMarkers = (positions: { lat: number; lng: number }[]) =>
+const offerMarkers = (positions: MapPosition[]) =>
   positions.map((p, i) => new MapMarker(`offer-${i}`, p, { icon: OFFER_ICON, onTap: () => i }));
 
 const clusterIdOf = (marker: MapViewMarker) => Number(marker.markerId.slice("cl_".length));

@@ -1,7 +1,7 @@
 // Marker clusters of the offers map over supercluster.
 import Supercluster from "supercluster";
 import { drawClusterBitmap } from "../views/utils/cluster_icon";
-import { MapMarker, type MapViewMarker } from "../views/utils/map_marker";
+import { devicePixelRatioNow, MapMarker, type MapViewMarker } from "../views/utils/map_marker";
 import type { MarkerBitmap } from "../views/utils/marker_bitmap";
 
 export type ClusterIndex = Supercluster<null>;
@@ -53,18 +53,21 @@ export class MapHelper {
         ? feature
         : clusterToMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>),
     );
+    // Only clusters need a picture; all of them are drawn at once.
     await Promise.all(
-      markers.map(async (marker) => {
-        if (!marker.isCluster) return;
-        marker.icon = await MapHelper._getClusterMarker(
-          marker.pointsSize ?? 0,
-          clusterColour,
-          textColour,
-          width,
-        );
-      }),
+      markers
+        .filter((marker) => marker.isCluster)
+        .map(async (cluster) => {
+          cluster.icon = await MapHelper._getClusterMarker(
+            cluster.pointsSize ?? 0,
+            clusterColour,
+            textColour,
+            width,
+          );
+        }),
     );
-    return markers.map((marker) => marker.toMarker());
+    const pixelRatio = devicePixelRatioNow();
+    return markers.map((marker) => marker.toMarker(pixelRatio));
   }
 
   static _getClusterMarker(

@@ -1,0 +1,112 @@
+// Cost of the offers map's cluster path over supercluster alone, on 100,000 seeded offers.
+import Supercluster from "supercluster";
+import { CLUSTER_SETTINGS, MapHelper } from "../src/helpers/map_helper";
+import { seededPositions } from "../src/helpers/seeded_positions";
+import { useDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
+import { markerForOffer, type MapMarker } from "../src/views/utils/map_marker";
+import { napiDrawingBackend } from "../src/views/utils/napi_drawing_backend";
+
+const OFFERS = 100_000;
+const ZOOMS = [0, 6, 13];
+const RUNS = 7;
+const GOAL_RATIO = 1.2;
+const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
+const BLUE = 0xff2196f3;
+const WHITE = 0xffffffff;
+const OFFER_ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 150 };
+
+// Picture drawing is left out of the comparison (supercluster draws nothing): this backend hands
+// back one fixed 1 × 1 PNG, so the path still encodes and wraps a bitmap per cluster.
+const TINY_PNG = Uint8Array.from(
+  atob(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+  ),
+  (c) => c.charCodeAt(0),
+);
+const noOp = () => undefined;
+const silentContext = {
+  beginPath: noOp,
+  arc: noOp,
+  fill: noOp,
+  fillText: noOp,
+  drawImage: noOp,
+  measureText: () => ({ width: 1, fontBoundingBoxAscent: 1, fontBoundingBoxDescent: 0 }),
+};
+const fixedPictureBackend: DrawingBackend = {
+  createSurface: () => ({ context: silentContext as never, toPngBytes: async () => TINY_PNG }),
+  decodeImage: () => Promise.reject(new Error("not used")),
+};
+
+const offers = seededPositions(OFFERS).map((p, i) => ({
+  id: `offer-${i}`,
+  wifi: { lat: p.lat, lng: p.lng },
+}));
+
+async function median(run: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? Number.NaN;
+}
+
+function ours() {
+  const markers = offers
+    .map((offer) => markerForOffer(offer, OFFER_ICON, noOp))
+    .filter((marker): marker is MapMarker => marker !== null);
+  return MapHelper.initClusterManager(markers, 0, 13);
+}
+
+function alone() {
+  const points = offers.map((offer) => ({
+    type: "Feature" as const,
+    properties: null,
+    geometry: { type: "Point" as const, coordinates: [offer.wifi.lng, offer.wifi.lat] },
+  }));
+  return new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(points);
+}
+
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const previous = useDrawingBackend(fixedPictureBackend);
+try {
+  const buildOurs = await median(ours);
+  const buildAlone = await median(alone);
+  console.log(
+    `index build, ${OFFERS} offers: ours ${fmt(buildOurs)}, supercluster ${fmt(buildAlone)}, ratio ${(buildOurs / buildAlone).toFixed(2)}`,
+  );
+  const ourIndex = await ours();
+  const plainIndex = alone();
+  let totalOurs = buildOurs;
+  let totalAlone = buildAlone;
+  for (const zoom of ZOOMS) {
+    const count = plainIndex.getClusters(WORLD, zoom).length;
+    const queryOurs = await median(() =>
+      MapHelper.getClusterMarkers(ourIndex, zoom, BLUE, WHITE, 120),
+    );
+    const queryAlone = await median(() => plainIndex.getClusters(WORLD, zoom));
+    totalOurs += queryOurs;
+    totalAlone += queryAlone;
+    console.log(
+      `query at zoom ${zoom} (${count} markers): ours ${fmt(queryOurs)}, supercluster ${fmt(queryAlone)}, ratio ${(queryOurs / queryAlone).toFixed(2)}`,
+    );
+  }
+  const ratio = totalOurs / totalAlone;
+  console.log(
+    `whole path (build + three queries): ratio ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}, ${ratio <= GOAL_RATIO ? "met" : "NOT met"})`,
+  );
+
+  useDrawingBackend(napiDrawingBackend);
+  const drawn = 200;
+  const drawing = await median(() =>
+    Promise.all(
+      Array.from({ length: drawn }, (_, i) => MapHelper._getClusterMarker(i + 2, BLUE, WHITE, 120)),
+    ),
+  );
+  console.log(
+    `cluster pictures drawn with Skia (not part of the ratio): ${fmt(drawing / drawn)} each`,
+  );
+} finally {
+  useDrawingBackend(previous);
+}
