@@ -2,7 +2,7 @@
 import Supercluster from "supercluster";
 import { CLUSTER_SETTINGS, MapHelper } from "../src/helpers/map_helper";
 import { seededPositions } from "../src/helpers/seeded_positions";
-import { useDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
+import { installDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
 import { markerForOffer, type MapMarker } from "../src/views/utils/map_marker";
 import { napiDrawingBackend } from "../src/views/utils/napi_drawing_backend";
 
@@ -69,7 +69,7 @@ function alone() {
 }
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-const previous = useDrawingBackend(fixedPictureBackend);
+const previous = installDrawingBackend(fixedPictureBackend);
 try {
   const buildOurs = await median(ours);
   const buildAlone = await median(alone);
@@ -97,7 +97,7 @@ try {
     `whole path (build + three queries): ratio ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}, ${ratio <= GOAL_RATIO ? "met" : "NOT met"})`,
   );
 
-  useDrawingBackend(napiDrawingBackend);
+  installDrawingBackend(napiDrawingBackend);
   const drawn = 200;
   const drawing = await median(() =>
     Promise.all(
@@ -108,5 +108,5 @@ try {
     `cluster pictures drawn with Skia (not part of the ratio): ${fmt(drawing / drawn)} each`,
   );
 } finally {
-  useDrawingBackend(previous);
+  installDrawingBackend(previous);
 }

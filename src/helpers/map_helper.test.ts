@@ -1,6 +1,6 @@
 import Supercluster from "supercluster";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { useDrawingBackend, type DrawingBackend } from "../views/utils/drawing_surface";
+import { installDrawingBackend, type DrawingBackend } from "../views/utils/drawing_surface";
 import { MapMarker, type MapViewMarker } from "../views/utils/map_marker";
 import { napiDrawingBackend } from "../views/utils/napi_drawing_backend";
 import type { MapPosition } from "./map_position";
@@ -18,10 +18,10 @@ const clusterIdOf = (marker: MapViewMarker) => Number(marker.markerId.slice("cl_
 
 let previous: DrawingBackend;
 beforeAll(() => {
-  previous = useDrawingBackend(napiDrawingBackend);
+  previous = installDrawingBackend(napiDrawingBackend);
 });
 afterAll(() => {
-  useDrawingBackend(previous);
+  installDrawingBackend(previous);
 });
 
 describe("MapHelper clusters", () => {
@@ -105,7 +105,7 @@ describe("MapHelper clusters", () => {
 
   it("fails as a whole when one cluster picture cannot be drawn", async () => {
     const index = await MapHelper.initClusterManager(markers, 0, 13);
-    const broken = useDrawingBackend({
+    const broken = installDrawingBackend({
       ...napiDrawingBackend,
       createSurface: () => {
         throw new Error("no canvas");
@@ -116,7 +116,7 @@ describe("MapHelper clusters", () => {
         "no canvas",
       );
     } finally {
-      useDrawingBackend(broken);
+      installDrawingBackend(broken);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { argbToCss, drawClusterBitmap, placeLabel } from "./cluster_icon";
-import { useDrawingBackend, type DrawingBackend } from "./drawing_surface";
+import { installDrawingBackend, type DrawingBackend } from "./drawing_surface";
 import { napiDrawingBackend, readPixels } from "./napi_drawing_backend";
 
 const BLUE = 0xff2196f3;
@@ -10,10 +10,10 @@ const pngOf = (url: string) =>
 
 let previous: DrawingBackend;
 beforeAll(() => {
-  previous = useDrawingBackend(napiDrawingBackend);
+  previous = installDrawingBackend(napiDrawingBackend);
 });
 afterAll(() => {
-  useDrawingBackend(previous);
+  installDrawingBackend(previous);
 });
 
 describe("cluster icon", () => {

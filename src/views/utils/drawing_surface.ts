@@ -69,7 +69,7 @@ export function drawingBackend(): DrawingBackend {
 }
 
 /** Replaces the drawing backend (Node tests and benchmarks); returns the one it replaced. */
-export function useDrawingBackend(next: DrawingBackend): DrawingBackend {
+export function installDrawingBackend(next: DrawingBackend): DrawingBackend {
   const previous = backend;
   backend = next;
   return previous;

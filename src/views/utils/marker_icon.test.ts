@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { useDrawingBackend, type DrawingBackend } from "./drawing_surface";
+import { installDrawingBackend, type DrawingBackend } from "./drawing_surface";
 import { markerBitmapFromPng } from "./marker_bitmap";
 import { napiDrawingBackend, readPixels } from "./napi_drawing_backend";
 
@@ -22,10 +22,10 @@ const MARKER = "assets/images/marker_100.png";
 
 let previous: DrawingBackend;
 beforeAll(() => {
-  previous = useDrawingBackend(napiDrawingBackend);
+  previous = installDrawingBackend(napiDrawingBackend);
 });
 afterAll(() => {
-  useDrawingBackend(previous);
+  installDrawingBackend(previous);
 });
 
 describe("getBytesFromAsset", () => {
