@@ -154,6 +154,26 @@ describe("the files of a box", () => {
     await first.close();
   });
 
+  it.each([false, true])(
+    "keeps exactly the frames before a corrupt byte (lazy %s)",
+    async (lazy) => {
+      const frameOf = (offset: number) =>
+        offset < lengthA ? 0 : offset < lengthA + lengthB ? 1 : 2;
+      for (let offset = 0; offset < ABC.length; offset++) {
+        const damaged = ABC.slice();
+        damaged[offset] = damaged[offset]! ^ 0x5a;
+        await writeBytes(home.file("box.darv"), damaged);
+        const backend = await new BackendManager().open("box", home);
+        const sink = new RecordingSink();
+        await backend.initialize(registry, sink, lazy);
+        expect([...sink.frames.keys()], `byte ${offset}`).toEqual(
+          ["a", "b", "c"].slice(0, frameOf(offset)),
+        );
+        await backend.close();
+      }
+    },
+  );
+
   it("reads the frames of a file cut at every offset up to the last whole frame", async () => {
     for (let cut = 0; cut <= ABC.length; cut++) {
       await writeBytes(home.file("box.darv"), ABC);
