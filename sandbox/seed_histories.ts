@@ -46,8 +46,15 @@ export function seedHistories(now: Date) {
     },
   ];
   return {
-    purchases: new Map([[buyerId, purchases]]),
-    connections: new Map([[buyerId, connections]]),
+    // The seller buys too, so both accounts see a full map and history.
+    purchases: new Map([
+      [buyerId, purchases],
+      [sellerId, purchases.map((p) => ({ ...p, buyer_id: sellerId }))],
+    ]),
+    connections: new Map([
+      [buyerId, connections],
+      [sellerId, connections.map((c) => ({ ...c, buyer_id: sellerId }))],
+    ]),
     sales: new Map([[sellerId, sales]]),
     withdrawals: new Map([[sellerId, withdrawals]]),
   };

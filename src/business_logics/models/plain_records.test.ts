@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ConnectHisotry } from "./connect_hisotry";
+import type { JsonObject } from "./json_fields";
 import { Contract } from "./contract";
 import { ProductHistoryPrice } from "./product_history_price";
 import { SellingHistory } from "./selling_history";
@@ -54,9 +55,9 @@ describe("histories and wallet: strict and lenient amounts", () => {
   });
 
   const lenient = [
-    (j: object) => Wallet.fromJson(j).moneyAmount,
-    (j: object) => SellingHistory.fromJson(j).moneyAmount,
-    (j: object) => WidthdrawHistory.fromJson(j).moneyAmount,
+    (j: JsonObject) => Wallet.fromJson(j).moneyAmount,
+    (j: JsonObject) => SellingHistory.fromJson(j).moneyAmount,
+    (j: JsonObject) => WidthdrawHistory.fromJson(j).moneyAmount,
   ];
   it.each([
     [{ money_amount: "abc" }, null],
