@@ -1,0 +1,44 @@
+// A test-only page: the box engine over the Origin Private File System, driven by the
+// browser test through `window.darvTest`.
+import { Darv } from "darv";
+import { OpfsFileSystem } from "darv/opfs";
+
+Darv.init("/norvi_darv_data", OpfsFileSystem.start());
+
+/** An error as text, so that it crosses into the test unchanged. */
+const describe = (error: unknown) => {
+  const { name = "Error", message = String(error) } = error as Partial<Error>;
+  return `${name}: ${message}`;
+};
+
+const darvTest = {
+  async put(name: string, entries: [string, unknown][]): Promise<void> {
+    const box = await Darv.openBox(name, { compactionStrategy: () => false });
+    await box.putAll(new Map(entries));
+  },
+  async read(name: string): Promise<[string | number, unknown][]> {
+    const box = await Darv.openBox(name);
+    return [...box.keystore.frames()].map((frame) => [frame.key, frame.value]);
+  },
+  async compact(name: string): Promise<void> {
+    await (await Darv.openBox(name)).compact();
+  },
+  async tryOpen(name: string): Promise<string> {
+    try {
+      await Darv.openBox(name);
+      return "opened";
+    } catch (error) {
+      return describe(error);
+    }
+  },
+  closeAll: () => Darv.close(),
+};
+
+declare global {
+  interface Window {
+    darvTest: typeof darvTest;
+  }
+}
+
+window.darvTest = darvTest;
+document.getElementById("state")!.textContent = "ready";
