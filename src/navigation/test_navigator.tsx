@@ -1,12 +1,18 @@
 import { act, render } from "@testing-library/react";
-import { useEffect, type ReactNode } from "react";
+import { useEffect, type ComponentType, type ReactNode } from "react";
 import { vi } from "vitest";
 import type { BackButton } from "../platform/back_button";
 import { useNavigator, type Navigator } from "./navigator_context";
 import { NavigatorProvider } from "./navigator_provider";
 
-/** Renders `ui` under a navigator whose back button the test presses itself. */
-export function renderWithNavigator(ui: ReactNode = null) {
+/**
+ * Renders `ui` under a navigator whose back button the test presses itself; `wrapper` goes
+ * around the navigator, for the providers that routes need.
+ */
+export function renderWithNavigator(
+  ui: ReactNode = null,
+  wrapper?: ComponentType<{ children: ReactNode }>,
+) {
   let onBack: () => boolean = () => false;
   const backButton: BackButton = {
     listen: (handler) => {
@@ -29,6 +35,7 @@ export function renderWithNavigator(ui: ReactNode = null) {
       <Grab />
       {ui}
     </NavigatorProvider>,
+    { wrapper },
   );
   return {
     ...view,

@@ -1,0 +1,107 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderInApp } from "../../../../../app/test_app";
+import { userLogin } from "../../../../../business_logics/api/api_login";
+import { UserLogin } from "../../../../../business_logics/models/user_login";
+import { makeToken } from "../../../../../business_logics/utils/test_tokens";
+import { getToken } from "../../../../../business_logics/utils/token_store";
+import { LoginDialog } from "./login_dialog";
+
+vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
+const login = vi.mocked(userLogin);
+const TOKEN = makeToken({ id: "u1", fullname: "An", roles: ["buyer"] });
+
+function openLogin() {
+  const app = renderInApp();
+  let result!: Promise<boolean | null>;
+  act(() => {
+    result = app.navigator().push<boolean>(<LoginDialog />);
+  });
+  const settled = vi.fn();
+  void result.then(settled);
+  return { ...app, result, settled };
+}
+
+async function fillAndSignIn(email: string, password: string) {
+  fireEvent.change(screen.getByLabelText("Email"), { target: { value: email } });
+  fireEvent.change(screen.getByLabelText("Password"), { target: { value: password } });
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name: "Signin" }));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  login.mockReset();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("LoginDialog", () => {
+  it.each([
+    ["the password", "buyer@norvi.vn", ""],
+    ["the e-mail", "", "123456"],
+  ])("without %s shows Login failed and sends nothing", async (_field, email, password) => {
+    const { settled } = openLogin();
+    await fillAndSignIn(email, password);
+    expect(screen.getByText("Login failed")).toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(login).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(3000 + 1000));
+    expect(screen.queryByText("Login failed")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByLabelText("Email")).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("signs in, stores the token and closes with true 3 s after the answer", async () => {
+    login.mockResolvedValue(
+      new UserLogin({ status: "200", accessToken: TOKEN, refreshToken: "r" }),
+    );
+    const { auth, result, settled } = openLogin();
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    expect(login).toHaveBeenCalledWith("buyer@norvi.vn", "123456");
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await getToken()).toBe(TOKEN);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(settled).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each([
+    ["no answer", null],
+    ["status 401", new UserLogin({ status: "401", accessToken: TOKEN })],
+    ["an empty access token", new UserLogin({ status: "200", accessToken: "" })],
+  ])("counts %s as a failure and stays open", async (_case, answer) => {
+    login.mockResolvedValue(answer);
+    const { auth, settled } = openLogin();
+    await fillAndSignIn("buyer@norvi.vn", "wrong");
+    expect(screen.getByText("Login failed")).toBeInTheDocument();
+    expect(auth.isLoggedIn).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.queryByText("Login failed")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("reports a request that gets no answer at all instead of spinning on", async () => {
+    login.mockRejectedValue(new TypeError("Failed to fetch"));
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    openLogin();
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("Login failed")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("closes without a result from its close button", async () => {
+    const { result } = openLogin();
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await expect(result).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useAuthNotifier } from "../../../app/auth_context";
+import { renderInApp } from "../../../app/test_app";
+import { makeToken } from "../../../business_logics/utils/test_tokens";
+import { useRoute } from "../../../navigation";
+import { WelcomeScreen } from "./welcome_screen";
+
+const TOKEN = makeToken({ id: "u1", fullname: "Nguyễn An", roles: ["buyer"] });
+
+// The login page itself is tested on its own; here it only signs in or closes.
+vi.mock("../buyer/dialog/login/login_dialog", () => ({
+  LoginDialog: function StubLogin() {
+    const route = useRoute<boolean>();
+    const auth = useAuthNotifier();
+    const signIn = async () => {
+      await auth.changeToken(TOKEN, TOKEN);
+      await auth.login();
+      route.close(true);
+    };
+    return (
+      <div>
+        <p>login page</p>
+        <button onClick={() => void signIn()}>sign in</button>
+        <button onClick={() => route.close(null)}>close login</button>
+      </div>
+    );
+  },
+}));
+
+const noFeed = { feedUrl: "http://feed.invalid", systems: ["android"], platform: () => "web" };
+
+async function start() {
+  const app = renderInApp(<WelcomeScreen feed={noFeed} />);
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return app;
+}
+
+const bar = () => within(screen.getByTestId("bottom-bar"));
+const highlighted = () =>
+  bar()
+    .getAllByRole("button", { hidden: true })
+    .find((button) => button.getAttribute("aria-current") === "page")?.textContent;
+
+async function tap(name: string | RegExp) {
+  await act(async () => {
+    fireEvent.click(bar().getByRole("button", { name }));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function click(name: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+    await vi.advanceTimersByTimeAsync(500);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("tab shell", () => {
+  it("opens the login page over Home at a signed-out start; closing keeps tab 0", async () => {
+    const { tabs } = await start();
+    expect(screen.getByText("login page")).toBeInTheDocument();
+    await click("close login");
+    expect(screen.queryByText("login page")).toBeNull();
+    expect(tabs.index).toBe(0);
+    expect(highlighted()).toBe("Home");
+  });
+
+  it.each([
+    ["Find wifi", 1],
+    ["Buy wifi", 2],
+    ["Account", 3],
+  ])("signed out, %s opens the login page; closing it goes back to tab 0", async (label, index) => {
+    const { tabs } = await start();
+    await click("close login");
+    await tap(label);
+    expect(tabs.index).toBe(index);
+    expect(highlighted()).toBe("Home");
+    expect(screen.getByText("login page")).toBeInTheDocument();
+    await click("close login");
+    expect(tabs.index).toBe(0);
+  });
+
+  it("shows the tab asked for once the login succeeds", async () => {
+    await start();
+    await click("close login");
+    await tap("Find wifi");
+    await click("sign in");
+    expect(screen.getByRole("heading", { name: "Find wifi" })).toBeInTheDocument();
+    expect(highlighted()).toBe("Find wifi");
+  });
+
+  it("after a logout on Account shows Home with the login gate for tab 3", async () => {
+    const { auth, tabs } = await start();
+    await click("sign in");
+    expect(auth.isLoggedIn).toBe(true);
+    await tap("Account");
+    expect(screen.getByRole("heading", { name: "Account" })).toBeInTheDocument();
+    await click("Logout");
+    expect(auth.isLoggedIn).toBe(false);
+    expect(highlighted()).toBe("Home");
+    expect(screen.getByText("login page")).toBeInTheDocument();
+    // The page opened when Home was created leaves the tab index as it was.
+    await click("close login");
+    expect(tabs.index).toBe(3);
+  });
+
+  it("keeps the screen's state when the highlighted item is tapped again", async () => {
+    await start();
+    await click("sign in");
+    await tap("Account");
+    const page = screen.getByRole("heading", { name: "Account" });
+    await tap("Account");
+    expect(screen.getByRole("heading", { name: "Account" })).toBe(page);
+  });
+
+  it("grows the QR button between 1.5 s and 2 s and replays the entrance on a press", async () => {
+    await start();
+    await click("close login");
+    const button = () => screen.getByRole("button", { name: "Bank transfer", hidden: true });
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(button()).toHaveStyle({ transform: "scale(0)" });
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(button()).toHaveStyle({ transform: "scale(1)" });
+    await act(async () => {
+      fireEvent.click(button());
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(button()).toHaveStyle({ transform: "scale(0)" });
+    expect(screen.getByRole("heading", { name: "Bank transfer" })).toBeInTheDocument();
+  });
+});
