@@ -15,7 +15,7 @@ import {
   TRUE_BYTE,
   UINT32_WIDTH,
 } from "./format";
-import { encodeUtf8Into, utf8Length } from "./text_codec";
+import { encodeUtf8Into, MAX_UTF8_PER_UNIT, utf8Length } from "./text_codec";
 
 /**
  * The kind a codec declares for a field, where the value alone does not say it: a whole real
@@ -75,11 +75,19 @@ export class BinaryWriterImpl {
   }
 
   writeString(value: string, writeByteCount = true): void {
+    const prefix = writeByteCount ? UINT32_WIDTH : 0;
+    if (this.buffer.length - this.offset >= prefix + value.length * MAX_UTF8_PER_UNIT) {
+      // Room for the longest encoding: neither reservation below could grow the buffer, so
+      // encode first and put the count in front, sparing a pass to count the bytes.
+      const count = encodeUtf8Into(value, this.buffer, this.offset + prefix);
+      if (writeByteCount) this.view().setUint32(this.offset, count, true);
+      this.offset += prefix + count;
+      return;
+    }
     const count = utf8Length(value);
     if (writeByteCount) this.writeUint32(count);
     this.reserve(count);
-    encodeUtf8Into(value, this.buffer, this.offset, count);
-    this.offset += count;
+    this.offset += encodeUtf8Into(value, this.buffer, this.offset);
   }
 
   writeByteList(bytes: Uint8Array): void {

@@ -43,18 +43,19 @@ function isLowSurrogate(c: number): boolean {
   return c >= 0xdc00 && c <= 0xdfff;
 }
 
-/** Writes text's UTF-8 bytes at `at`; the caller has reserved `utf8Length(text)` bytes. */
-export function encodeUtf8Into(
-  text: string,
-  bytes: Uint8Array,
-  at: number,
-  byteCount: number,
-): void {
-  if (byteCount === text.length && byteCount < SHORT_TEXT) {
-    for (let i = 0; i < byteCount; i++) bytes[at + i] = text.charCodeAt(i);
-    return;
+/** UTF-8 never takes more than this many bytes per UTF-16 code unit. */
+export const MAX_UTF8_PER_UNIT = 3;
+
+/** Writes text's UTF-8 bytes at `at`, where there is room for them; returns their count. */
+export function encodeUtf8Into(text: string, bytes: Uint8Array, at: number): number {
+  if (text.length < SHORT_TEXT) {
+    let i = 0;
+    for (let c = text.charCodeAt(0); i < text.length && c < 0x80; c = text.charCodeAt(++i)) {
+      bytes[at + i] = c;
+    }
+    if (i === text.length) return i;
   }
-  encoder.encodeInto(text, bytes.subarray(at, at + byteCount));
+  return encoder.encodeInto(text, bytes.subarray(at)).written;
 }
 
 /** Strict UTF-8 of bytes[start, end): bad bytes fail, a leading BOM is kept. */
@@ -76,7 +77,6 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
 
 /** One character per byte, the byte being the code unit (string keys and box names). */
 export function decodeLatin1(bytes: Uint8Array, start: number, end: number): string {
-  let text = "";
-  for (let i = start; i < end; i++) text += String.fromCharCode(bytes[i]!);
-  return text;
+  // One call makes a flat string; adding up characters would make a rope for longer keys.
+  return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
 }

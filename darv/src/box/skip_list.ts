@@ -58,24 +58,30 @@ export class IndexableSkipList<K, V> {
 
   /** Stores value under key; returns the value it replaced, or undefined for a new key. */
   insert(key: K, value: V): V | undefined {
-    const existing = this._getNode(key);
-    if (existing) {
-      const old = existing.value;
-      existing.value = value;
-      return old;
-    }
-    const top = this.drawLevel();
+    // One descent finds the key or, when it is absent, its predecessor and position per level.
     const { update, rank } = this;
     let node = this._head;
     let position = 0;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next && this.comparator(key, next.key) >= 0;) {
+      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
         position += next.widths[level]!;
         node = next;
         next = node.links[level];
       }
       update[level] = node;
       rank[level] = position;
+    }
+    const existing = node.links[0];
+    if (existing && this.comparator(key, existing.key) === 0) {
+      const old = existing.value;
+      existing.value = value;
+      return old;
+    }
+    const levelsBefore = this.levelsInUse;
+    const top = this.drawLevel();
+    if (this.levelsInUse > levelsBefore) {
+      update[top] = this._head; // the new top level holds no node yet
+      rank[top] = 0;
     }
     const inserted = new _Node(key, value, top + 1);
     const newPosition = position + 1;
