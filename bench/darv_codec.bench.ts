@@ -42,7 +42,7 @@ function best(run: () => void): number {
 const mbPerS = (n: number, ms: number) => n / (1024 * 1024) / (ms / 1000);
 
 for (const [kind, frames] of kinds) {
-  let image = new Uint8Array(0);
+  let image: Uint8Array = new Uint8Array(0);
   const encodeMs = best(() => {
     const writer = new BinaryWriterImpl(registry);
     for (const frame of frames) writer.writeFrame(frame);
