@@ -1,5 +1,7 @@
 // Cost of the offers map's cluster path over supercluster alone, on 100,000 seeded offers.
 import Supercluster from "supercluster";
+import { Wifi } from "../src/business_logics/models/wifi";
+import { WifiSelling } from "../src/business_logics/models/wifi_selling";
 import { CLUSTER_SETTINGS, MapHelper } from "../src/helpers/map_helper";
 import { seededPositions } from "../src/helpers/seeded_positions";
 import { installDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
@@ -37,10 +39,10 @@ const fixedPictureBackend: DrawingBackend = {
   decodeImage: () => Promise.reject(new Error("not used")),
 };
 
-const offers = seededPositions(OFFERS).map((p, i) => ({
-  id: `offer-${i}`,
-  wifi: { lat: p.lat, lng: p.lng },
-}));
+const positions = seededPositions(OFFERS);
+const offers = positions.map(
+  (p, i) => new WifiSelling({ id: `offer-${i}`, wifi: new Wifi({ lat: p.lat, lng: p.lng }) }),
+);
 
 async function median(run: () => unknown): Promise<number> {
   const times: number[] = [];
@@ -60,10 +62,10 @@ function ours() {
 }
 
 function alone() {
-  const points = offers.map((offer) => ({
+  const points = positions.map((p) => ({
     type: "Feature" as const,
     properties: null,
-    geometry: { type: "Point" as const, coordinates: [offer.wifi.lng, offer.wifi.lat] },
+    geometry: { type: "Point" as const, coordinates: [p.lng, p.lat] },
   }));
   return new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(points);
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Wifi } from "../business_logics/models/wifi";
+import { WifiSelling } from "../business_logics/models/wifi_selling";
 import { boundsFromAps } from "./map_bounds";
 
-const at = (lat: number | null, lng: number | null) => ({ wifi: { lat, lng } });
+const at = (lat: number | null, lng: number | null) =>
+  new WifiSelling({ wifi: new Wifi({ lat, lng }) });
 
 describe("boundsFromAps", () => {
   it("puts both corners at a single offer", () => {
@@ -26,7 +29,7 @@ describe("boundsFromAps", () => {
   });
 
   it("leaves out offers that cannot be placed instead of failing", () => {
-    const offers = [at(null, 106.6), at(10.8, 106.6), at(Number.NaN, 1), { wifi: null }, {}];
+    const offers = [at(null, 106.6), at(10.8, 106.6), at(Number.NaN, 1), new WifiSelling()];
     expect(boundsFromAps(offers).southWest).toEqual({ lat: 10.8, lng: 106.6 });
   });
 

@@ -1,10 +1,6 @@
 // The box that the map camera fits to a set of offers.
-import {
-  normalizePosition,
-  offerPosition,
-  type MapPosition,
-  type PlaceableOffer,
-} from "./map_position";
+import type { WifiSelling } from "../business_logics/models/wifi_selling";
+import { normalizePosition, offerPosition, type MapPosition } from "./map_position";
 
 export interface MapBounds {
   readonly southWest: MapPosition;
@@ -15,7 +11,7 @@ export interface MapBounds {
  * Least and greatest latitude and longitude of the placeable offers. Offers that cannot be placed
  * are left out; a list with no placeable offer has no bounds and fails.
  */
-export function boundsFromAps(offers: readonly PlaceableOffer[]): MapBounds {
+export function boundsFromAps(offers: readonly WifiSelling[]): MapBounds {
   let box: { south: number; west: number; north: number; east: number } | null = null;
   for (const offer of offers) {
     const at = offerPosition(offer);

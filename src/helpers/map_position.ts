@@ -1,16 +1,10 @@
 // Positions on the map, and where an offer stands (if it can be placed at all).
+import type { WifiSelling } from "../business_logics/models/wifi_selling";
 
 /** Latitude and longitude in degrees. */
 export interface MapPosition {
   readonly lat: number;
   readonly lng: number;
-}
-
-/** What placing an offer reads of it. */
-export interface PlaceableOffer {
-  id?: string | null;
-  wifi?: { lat?: number | null; lng?: number | null } | null;
-  distance?: number | null;
 }
 
 /** Latitude clamped to [-90, 90]; longitude wrapped into [-180, 180). */
@@ -28,7 +22,7 @@ function isCoordinate(value: number | null | undefined): value is number {
  * The offer's hotspot position, or null when a coordinate is missing or not a finite number:
  * such an offer cannot be placed, so it is left off the map instead of failing all of it.
  */
-export function offerPosition(offer: PlaceableOffer): MapPosition | null {
+export function offerPosition(offer: WifiSelling): MapPosition | null {
   const lat = offer.wifi?.lat;
   const lng = offer.wifi?.lng;
   return isCoordinate(lat) && isCoordinate(lng) ? normalizePosition(lat, lng) : null;

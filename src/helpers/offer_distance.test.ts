@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { PlaceableOffer } from "./map_position";
+import { Wifi } from "../business_logics/models/wifi";
+import { WifiSelling } from "../business_logics/models/wifi_selling";
 import { measureOfferDistances, sortWifiSellings } from "./offer_distance";
 
 function offer(id: string, distance: number | null, lat: number | null = 10.8, lng = 106.6) {
-  return { id, wifi: { lat, lng }, distance } satisfies PlaceableOffer;
+  return new WifiSelling({ id, wifi: new Wifi({ lat, lng }), distance });
 }
-const byId = (...offers: ReturnType<typeof offer>[]) => new Map(offers.map((o) => [o.id, o]));
+const byId = (...offers: WifiSelling[]) => new Map(offers.map((o) => [o.id ?? "", o]));
 
 describe("sortWifiSellings", () => {
   it("orders nearest first and keeps the very same offers", () => {

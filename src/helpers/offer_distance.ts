@@ -1,16 +1,17 @@
 // Offers measured from the device and ordered nearest first.
+import type { WifiSelling } from "../business_logics/models/wifi_selling";
 import { geodesy } from "./geodesy";
-import { offerPosition, type MapPosition, type PlaceableOffer } from "./map_position";
+import { offerPosition, type MapPosition } from "./map_position";
 
 /**
  * Sets each placeable offer's `distance` from `from` (metres) and returns those offers in their
  * given order; offers without a usable position are left out.
  */
-export function measureOfferDistances<T extends PlaceableOffer>(
-  offers: readonly T[],
+export function measureOfferDistances(
+  offers: readonly WifiSelling[],
   from: MapPosition,
-): T[] {
-  const placed: T[] = [];
+): WifiSelling[] {
+  const placed: WifiSelling[] = [];
   for (const offer of offers) {
     const position = offerPosition(offer);
     if (position === null) continue;
@@ -24,10 +25,10 @@ export function measureOfferDistances<T extends PlaceableOffer>(
  * A new map of the placeable offers ordered by ascending `distance`; equal distances keep their
  * order in `offers`. The given map is not changed.
  */
-export function sortWifiSellings<T extends PlaceableOffer>(
-  offers: ReadonlyMap<string, T>,
-): Map<string, T> {
-  const entries: [string, T, number][] = [];
+export function sortWifiSellings(
+  offers: ReadonlyMap<string, WifiSelling>,
+): Map<string, WifiSelling> {
+  const entries: [string, WifiSelling, number][] = [];
   for (const [key, offer] of offers) {
     if (offerPosition(offer) === null) continue;
     const distance = offer.distance;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { BuyerUseProductHistory } from "../business_logics/models/buyer_use_product_history";
 import { DateTimeFormatError, parseIsoDateTime } from "./iso_date_time";
 import { checkUseWifi } from "./time_left";
 
 // Local noon, so that texts without a zone designator read the same in every time zone.
 const NOW = new Date(2025, 5, 1, 12, 0, 0).getTime();
-const purchase = (endTime: string | null) => ({ id: "p1", endTime });
+const purchase = (endTime: string | null) => new BuyerUseProductHistory({ id: "p1", endTime });
 
 describe("checkUseWifi", () => {
   it.each([

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Wifi } from "../../business_logics/models/wifi";
+import { WifiSelling } from "../../business_logics/models/wifi_selling";
 import { MapMarker, markerForOffer } from "./map_marker";
 
 const ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 120 };
@@ -44,7 +46,7 @@ describe("MapMarker", () => {
 describe("markerForOffer", () => {
   it("builds the centred marker of a placeable offer", () => {
     const onTap = () => undefined;
-    const marker = markerForOffer({ id: "s1", wifi: { lat: 10.8, lng: 106.6 } }, ICON, onTap);
+    const marker = markerForOffer(new WifiSelling({ id: "s1", wifi: new Wifi(here) }), ICON, onTap);
     expect(marker?.toMarker(1)).toEqual({
       markerId: "s1",
       position: here,
@@ -54,9 +56,9 @@ describe("markerForOffer", () => {
   });
 
   it.each([
-    { id: "s", wifi: { lat: null, lng: 1 } },
-    { id: "s", wifi: null },
-  ])("leaves out an offer that cannot be placed (%j)", (offer) => {
+    new WifiSelling({ id: "s", wifi: new Wifi({ lat: null, lng: 1 }) }),
+    new WifiSelling({ id: "s" }),
+  ])("leaves out an offer that cannot be placed (%#)", (offer) => {
     expect(markerForOffer(offer, ICON, () => undefined)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 import type { Point } from "geojson";
 import type Supercluster from "supercluster";
 import { normalizePosition, offerPosition, type MapPosition } from "../../helpers/map_position";
-import type { PlaceableOffer } from "../../helpers/map_position";
+import type { WifiSelling } from "../../business_logics/models/wifi_selling";
 import type { MarkerBitmap } from "./marker_bitmap";
 
 /** The point of the bitmap that sits on the position, as fractions of its width and height. */
@@ -106,7 +106,7 @@ export class MapMarker implements Supercluster.PointFeature<null> {
 
 /** The centred marker of one offer, or null when the offer cannot be placed on the map. */
 export function markerForOffer(
-  offer: PlaceableOffer & { id?: string | null },
+  offer: WifiSelling,
   icon: MarkerBitmap | null,
   onTap: () => void,
 ): MapMarker | null {
