@@ -39,6 +39,8 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
     <Drawer
       anchor="bottom"
       open={open}
+      // Same layer as dialogs and pages, so the route opened last is on top.
+      sx={{ zIndex: "modal" }}
       onClose={onDismiss}
       slotProps={{
         transition,
