@@ -129,3 +129,21 @@ describe("readFrame", () => {
     expect(lazy.readFrame({ frameOffset: 0 })).toMatchObject({ key: 1, value: 2 });
   });
 });
+
+describe("nesting", () => {
+  const nestedLists = (depth: number) => {
+    const bytes = new Uint8Array(depth * 5 + 1);
+    for (let i = 0; i < depth; i++) bytes.set([0x0a, 1, 0, 0, 0], i * 5);
+    return new BinaryReaderImpl(bytes, registry);
+  };
+
+  it("reads lists nested 512 deep", () => {
+    expect(() => nestedLists(512).read()).not.toThrow();
+  });
+
+  it("fails on lists nested deeper, as a damaged frame of list headers would be", () => {
+    expect(() => nestedLists(100_000).read()).toThrow(
+      new DarvError("Cannot read a value nested deeper than 512 levels."),
+    );
+  });
+});

@@ -8,6 +8,7 @@ import {
   FRAME_CHECKSUM_WIDTH,
   FRAME_LENGTH_WIDTH,
   KeyKind,
+  MAX_NESTING_DEPTH,
   MIN_FRAME_LENGTH,
   Tag,
   UINT32_WIDTH,
@@ -22,6 +23,7 @@ export class BinaryReaderImpl {
   private readonly bufferLength: number;
   private limit: number;
   private position = 0;
+  private nesting = 0;
 
   constructor(
     private readonly buffer: Uint8Array,
@@ -128,20 +130,24 @@ export class BinaryReaderImpl {
   }
 
   readList(): unknown[] {
+    this.enterNesting();
     const count = this.readUint32();
     const list: unknown[] = [];
     for (let i = 0; i < count; i++) list.push(this.read());
+    this.nesting--;
     return list;
   }
 
   /** A later entry under an equal key replaces the earlier one. */
   readMap(): Map<unknown, unknown> {
+    this.enterNesting();
     const count = this.readUint32();
     const map = new Map<unknown, unknown>();
     for (let i = 0; i < count; i++) {
       const key = this.read();
       map.set(key, this.read());
     }
+    this.nesting--;
     return map;
   }
 
@@ -200,7 +206,10 @@ export class BinaryReaderImpl {
         `Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`,
       );
     }
-    return resolved.adapter.read(this);
+    this.enterNesting();
+    const value = resolved.adapter.read(this);
+    this.nesting--;
+    return value;
   }
 
   /**
@@ -254,6 +263,13 @@ export class BinaryReaderImpl {
     const text = decodeLatin1(this.buffer, this.position, this.position + count);
     this.position += count;
     return text;
+  }
+
+  /** A failed read ends the reader's use, so the count needs no unwinding. */
+  private enterNesting(): void {
+    if (++this.nesting > MAX_NESTING_DEPTH) {
+      throw new DarvError(`Cannot read a value nested deeper than ${MAX_NESTING_DEPTH} levels.`);
+    }
   }
 
   /** Every read checks its room first and fails without moving the offset. */

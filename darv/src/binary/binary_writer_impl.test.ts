@@ -152,3 +152,24 @@ describe("writeFrame", () => {
     expect([...w.toBytes()]).toEqual([4, 0, 0, 0, 0x61, 0xef, 0xbf, 0xbd]);
   });
 });
+
+describe("nesting", () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = null;
+    for (let i = 0; i < depth; i++) value = i % 2 ? [value] : new Map([[1, value]]);
+    return value;
+  };
+
+  it("refuses a cyclic list with a clear error instead of exhausting the stack", () => {
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    expect(() => writer().write(cyclic)).toThrow(
+      new DarvError("Cannot write a value nested deeper than 512 levels; is it cyclic?"),
+    );
+  });
+
+  it("writes lists and maps nested 512 deep, and refuses 513", () => {
+    expect(() => writer().write(nested(512))).not.toThrow();
+    expect(() => writer().write(nested(513))).toThrow(DarvError);
+  });
+});

@@ -11,6 +11,7 @@ import {
   FRAME_CHECKSUM_WIDTH,
   FRAME_LENGTH_WIDTH,
   KeyKind,
+  MAX_NESTING_DEPTH,
   Tag,
   TRUE_BYTE,
   UINT32_WIDTH,
@@ -44,6 +45,7 @@ export class BinaryWriterImpl {
   private buffer = new Uint8Array(INITIAL_BUFFER_SIZE);
   private realView: DataView | null = null;
   private offset = 0;
+  private nesting = 0;
 
   constructor(private readonly registry: TypeRegistryImpl) {}
 
@@ -133,16 +135,20 @@ export class BinaryWriterImpl {
 
   /** Each item by `write`; `elementKind` is what a typed list declared for its items. */
   writeList(list: readonly unknown[], elementKind?: DeclaredKind): void {
+    this.enterNesting();
     this.writeUint32(list.length);
     for (const item of list) this.write(item, elementKind);
+    this.nesting--;
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
+    this.enterNesting();
     this.writeUint32(map.size);
     for (const [key, value] of map) {
       this.write(key);
       this.write(value);
     }
+    this.nesting--;
   }
 
   /** Count, box name, then every element's key, as the reader expects them. */
@@ -198,7 +204,9 @@ export class BinaryWriterImpl {
       );
     }
     this.writeByte(resolved.typeId);
+    this.enterNesting();
     resolved.adapter.write(this, value);
+    this.nesting--;
   }
 
   /** Writes the whole frame and returns its length in bytes. */
@@ -247,6 +255,15 @@ export class BinaryWriterImpl {
     this.writeByte(text.length);
     this.reserve(text.length);
     for (let i = 0; i < text.length; i++) this.buffer[this.offset++] = text.charCodeAt(i);
+  }
+
+  /** After a failure the writer is abandoned, so the count needs no unwinding. */
+  private enterNesting(): void {
+    if (++this.nesting > MAX_NESTING_DEPTH) {
+      throw new DarvError(
+        `Cannot write a value nested deeper than ${MAX_NESTING_DEPTH} levels; is it cyclic?`,
+      );
+    }
   }
 
   /** Writes an integer into room already reserved. */

@@ -49,3 +49,9 @@ export const FALSE_BYTE = 0;
 /** Application type ids 0..223 are stored under tag id + 32. */
 export const APP_TYPE_ID_OFFSET = 32;
 export const MAX_APP_TYPE_ID = 223;
+
+/**
+ * The deepest nesting of lists, maps and records that writer and reader accept: a cyclic value,
+ * or a damaged frame of nested list headers, would otherwise exhaust the call stack.
+ */
+export const MAX_NESTING_DEPTH = 512;
