@@ -66,7 +66,10 @@ export class MapMarker implements Supercluster.PointFeature<null> {
         `Marker "${id}" has no finite position (${position.lat}, ${position.lng})`,
       );
     }
-    this.position = normalizePosition(position.lat, position.lng);
+    const { lat, lng } = position;
+    // Offer positions arrive normalised already; keeping them spares an object per offer.
+    const inRange = lat >= -90 && lat <= 90 && lng >= -180 && lng < 180;
+    this.position = inRange ? position : normalizePosition(lat, lng);
     this.geometry = { type: "Point", coordinates: [this.position.lng, this.position.lat] };
     this.icon = options.icon ?? null;
     this.isCluster = options.isCluster ?? false;
