@@ -18,10 +18,7 @@ const encoder = new platform.TextEncoder();
 /** Below this many characters a plain loop beats the platform's per-call cost. */
 const SHORT_TEXT = 32;
 
-/**
- * The UTF-8 byte count of text. A lone surrogate counts as U+FFFD, which is what the encoder
- * writes for it (the platform's rule, and the rule of the format's other writers).
- */
+/** The UTF-8 byte count of text; a lone surrogate counts as the U+FFFD the encoder writes. */
 export function utf8Length(text: string): number {
   let count = text.length;
   for (let i = 0; i < text.length; i++) {
