@@ -103,6 +103,15 @@ describe("tab shell in a browser", () => {
     expect(await loginPage().count()).toBe(0);
   });
 
+  it("closes the bank-transfer sheet with the browser's back", async () => {
+    await page.getByRole("button", { name: "Chuyển khoản ngân hàng" }).click();
+    const sheet = page.getByRole("heading", { name: "Chuyển khoản ngân hàng" });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await bar().isVisible()).toBe(true);
+  });
+
   it("shows Home with the login gate after a logout on the account tab", async () => {
     await bar().getByRole("button", { name: "Tài khoản" }).click();
     await page.getByRole("button", { name: "Đăng xuất" }).click();

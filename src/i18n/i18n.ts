@@ -51,6 +51,7 @@ export async function initLocalisation(): Promise<void> {
       nsSeparator: false,
       returnNull: false,
       interpolation: { escapeValue: false },
+      showSupportNotice: false,
     });
 }
 

@@ -38,7 +38,13 @@ export function ProfilePage() {
           variant="outlined"
           startIcon={<LockRounded sx={{ color: THEME_GREEN }} />}
           onClick={() => void auth.logout()}
-          sx={{ borderRadius: 40, px: 4, color: "text.primary", borderColor: "divider" }}
+          sx={{
+            borderRadius: 40,
+            px: 4,
+            color: "text.primary",
+            borderColor: "divider",
+            textTransform: "none",
+          }}
         >
           {t("Logout")}
         </Button>
