@@ -11,9 +11,14 @@ export function compactionPathOf(dataFile: string): string {
   return `${dataFile.slice(0, -5)}.darvc`;
 }
 
-/** The frames of a copy in file order, leaving out those not yet written (offset -1). */
+/**
+ * The frames of a copy in file order, once each, leaving out those not yet written (offset
+ * -1). Every written frame has its own offset, so the offsets sort natively as numbers.
+ */
 export function framesInFileOrder(frames: Iterable<Frame>): Frame[] {
-  return [...new Set(frames)].filter((f) => f.offset !== -1).sort((a, b) => a.offset - b.offset);
+  const byOffset = new Map<number, Frame>();
+  for (const frame of frames) if (frame.offset !== -1) byOffset.set(frame.offset, frame);
+  return Array.from(Float64Array.from(byOffset.keys()).sort(), (offset) => byOffset.get(offset)!);
 }
 
 /**
@@ -28,9 +33,12 @@ export async function copyFrames(
   const reader = new BufferedFileReader(source);
   const writer = new BufferedFileWriter(target);
   for (const frame of frames) {
-    await passOver(reader, frame.offset - reader.offset);
+    // Live frames mostly follow one another: wait only when there is something to wait for.
+    if (frame.offset > reader.offset) await passOver(reader, frame.offset - reader.offset);
     const length = frame.length ?? 0;
-    if ((await reader.loadBytes(length)) < length) throw new DarvError(UNEXPECTED_EOF);
+    if (reader.remainingInBuffer < length && (await reader.loadBytes(length)) < length) {
+      throw new DarvError(UNEXPECTED_EOF);
+    }
     await writer.write(reader.viewBytes(length));
   }
   await writer.flush();
