@@ -17,19 +17,33 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(open);
 }
 
+async function storedKey(db: IDBDatabase): Promise<CryptoKey | null> {
+  const stored: unknown = await request(
+    db.transaction(STORE_NAME).objectStore(STORE_NAME).get(KEY_ID),
+  );
+  return stored instanceof CryptoKey ? stored : null;
+}
+
 async function readOrCreateKey(): Promise<CryptoKey> {
   const db = await openDatabase();
   try {
-    const stored: unknown = await request(
-      db.transaction(STORE_NAME).objectStore(STORE_NAME).get(KEY_ID),
-    );
-    if (stored instanceof CryptoKey) return stored;
+    const existing = await storedKey(db);
+    if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",
       "decrypt",
     ]);
-    await request(db.transaction(STORE_NAME, "readwrite").objectStore(STORE_NAME).put(key, KEY_ID));
-    return key;
+    try {
+      // `add`, not `put`: a key another tab stored meanwhile is kept, and used here too.
+      await request(
+        db.transaction(STORE_NAME, "readwrite").objectStore(STORE_NAME).add(key, KEY_ID),
+      );
+      return key;
+    } catch {
+      const winner = await storedKey(db);
+      if (winner) return winner;
+      throw new Error("The sealing key could not be stored");
+    }
   } finally {
     db.close();
   }

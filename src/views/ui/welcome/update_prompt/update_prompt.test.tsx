@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../../../i18n/test_i18n";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores } from "../../../../platform/preferences";
 import { updateFeed } from "../../../../../sandbox/routes_pages";
