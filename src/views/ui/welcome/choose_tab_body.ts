@@ -1,4 +1,9 @@
-import { TAB_HOME } from "../../../business_logics/models/tabs";
+import {
+  TAB_ACCOUNT,
+  TAB_BUY_WIFI,
+  TAB_FIND_WIFI,
+  TAB_HOME,
+} from "../../../business_logics/models/tabs";
 
 export type TabBody =
   | { kind: "home"; loginRequired: false; barIndex: 0 }
@@ -13,11 +18,11 @@ export function chooseTabBody(index: number, loggedIn: boolean): TabBody {
   switch (index) {
     case TAB_HOME:
       return { kind: "home", loginRequired: false, barIndex: 0 };
-    case 1:
+    case TAB_FIND_WIFI:
       return { kind: "wifi", barIndex: 1 };
-    case 2:
+    case TAB_BUY_WIFI:
       return { kind: "product", barIndex: 2 };
-    case 3:
+    case TAB_ACCOUNT:
       return { kind: "profile", barIndex: 3 };
     default:
       throw new RangeError(`No tab has the index ${index}`);
