@@ -6,7 +6,11 @@ import { createCapacitorPreferencesStore } from "./plain_preferences";
 import { createSealedStore } from "./sealed_store";
 
 /** Keys whose values are secrets: they live in secure storage only. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(["norvi_token", "norvi_refresh_token"]);
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  "norvi_token",
+  "norvi_refresh_token",
+  "norvi_darv_key",
+]);
 
 export interface PreferenceStores {
   plain: KeyValueStore;

@@ -1,0 +1,9 @@
+export { AdAdapter } from "./ad_adapter";
+export { BuyerUseProductHistoryAdapter } from "./buyer_use_product_history_adapter";
+export { MediaAdapter } from "./media_adapter";
+export { ProfileAdapter } from "./profile_adapter";
+export { SEALED_TEXT_PREFIX } from "./protected_text";
+export { RecordCodec } from "./record_codec";
+export { recordCodecs, registerRecordCodecs } from "./record_codecs";
+export { WifiAdapter } from "./wifi_adapter";
+export { WifiSellingAdapter } from "./wifi_selling_adapter";

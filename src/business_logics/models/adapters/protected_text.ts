@@ -1,0 +1,52 @@
+import { gcm } from "@noble/ciphers/aes.js";
+import { DarvError } from "darv";
+import { decodeBase64, encodeBase64 } from "../../../platform/secure_key_base64";
+import { wrongKind, type FieldKind } from "./field_kinds";
+
+/** Marks a sealed value; texts without it were stored in clear by earlier versions. */
+export const SEALED_TEXT_PREFIX = "norvi-aesgcm1:";
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
+
+const utf8 = new TextEncoder();
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+
+/**
+ * AES-GCM under a fresh nonce, stored as the prefix and Base64 of nonce ‖ ciphertext ‖ tag.
+ * The field's name is bound as additional data, so a value moved to another field does not open.
+ */
+export function sealText(clear: string, key: Uint8Array, fieldName: string): string {
+  const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+  const sealed = gcm(key, nonce, utf8.encode(fieldName)).encrypt(utf8.encode(clear));
+  const out = new Uint8Array(NONCE_BYTES + sealed.length);
+  out.set(nonce);
+  out.set(sealed, NONCE_BYTES);
+  return SEALED_TEXT_PREFIX + encodeBase64(out);
+}
+
+/** The clear text of a sealed value; a wrong key or a changed value is a `DarvError`. */
+export function openText(sealed: string, key: Uint8Array, fieldName: string): string {
+  const bytes = decodeBase64(sealed.slice(SEALED_TEXT_PREFIX.length));
+  if (bytes && bytes.length >= NONCE_BYTES + TAG_BYTES) {
+    try {
+      const cipher = gcm(key, bytes.subarray(0, NONCE_BYTES), utf8.encode(fieldName));
+      return strictUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+    } catch {
+      // Falls through: the tag did not match, so nothing of the value can be trusted.
+    }
+  }
+  throw new DarvError(
+    `The protected field "${fieldName}" cannot be opened: the key is wrong or the value was changed.`,
+  );
+}
+
+/** A secret text field: sealed on write; on read, opened, or taken as it is when stored in clear. */
+export function protectedText(fieldName: string, key: () => Uint8Array): FieldKind<string> {
+  return {
+    write: (writer, clear) => writer.write(sealText(clear, key(), fieldName)),
+    take(stored, where) {
+      if (typeof stored !== "string") throw wrongKind(stored, where, "a text");
+      return stored.startsWith(SEALED_TEXT_PREFIX) ? openText(stored, key(), fieldName) : stored;
+    },
+  };
+}
