@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../i18n/test_i18n";
 import { makeToken } from "../business_logics/utils/test_tokens";
@@ -13,9 +13,8 @@ vi.mock("../platform/permissions", () => ({
   requestPermissions: vi.fn(),
 }));
 
-async function start() {
+function start() {
   render(<NorviApp />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 beforeEach(() => {
@@ -30,14 +29,15 @@ describe("start-up", () => {
   it("restores a stored sign-in before Home decides on the login page", async () => {
     vi.mocked(requestPermissions).mockResolvedValue(new Map());
     await writePreference("norvi_token", makeToken({ fullname: "Nguyễn An", roles: ["buyer"] }));
-    await start();
+    start();
     expect(await screen.findByText("Nguyễn An")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Signin" })).toBeNull();
   });
 
   it("asks for the four permissions once and goes on when every one is refused", async () => {
     vi.mocked(requestPermissions).mockRejectedValue(new Error("denied"));
-    await start();
+    start();
+    expect(await screen.findByRole("button", { name: "Signin" })).toBeInTheDocument();
     expect(requestPermissions).toHaveBeenCalledTimes(1);
     expect(requestPermissions).toHaveBeenCalledWith([
       "location",
@@ -45,6 +45,5 @@ describe("start-up", () => {
       "notification",
       "mediaLocation",
     ]);
-    expect(await screen.findByRole("button", { name: "Signin" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import "../../../../i18n/test_i18n";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores } from "../../../../platform/preferences";
@@ -9,8 +9,10 @@ import { clearUpdateMemory } from "./update_memory";
 import { UpdatePrompt } from "./update_prompt";
 
 const fetchFeed = vi.fn<typeof fetch>();
+let log: MockInstance<typeof console.log>;
 
-function show(platform: string) {
+async function show(platform: string) {
+  log.mockClear();
   const settings = {
     feedUrl: "http://feed.test/x.xml",
     systems: ["android"],
@@ -21,7 +23,8 @@ function show(platform: string) {
       <p>body</p>
     </UpdatePrompt>,
   );
-  return act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Every read of the feed ends in one diagnostic line that names the decision.
+  return waitFor(() => expect(log).toHaveBeenCalledTimes(1));
 }
 
 beforeEach(() => {
@@ -29,7 +32,7 @@ beforeEach(() => {
   fetchFeed.mockReset();
   fetchFeed.mockImplementation(async () => new Response(updateFeed("9.1.0")));
   vi.stubGlobal("fetch", fetchFeed);
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
@@ -40,7 +43,7 @@ describe("update prompt", () => {
   it("offers a newer release on Android above the body", async () => {
     await show("android");
     expect(screen.getByText("body")).toBeInTheDocument();
-    expect(screen.getByText("Update App?")).toBeInTheDocument();
+    expect(await screen.findByText("Update App?")).toBeInTheDocument();
     expect(fetchFeed).toHaveBeenCalledWith("http://feed.test/x.xml");
   });
 
@@ -58,14 +61,14 @@ describe("update prompt", () => {
 
   it("waits after Later and stays quiet for an ignored version until the memory is cleared", async () => {
     await show("android");
-    fireEvent.click(screen.getByRole("button", { name: "Later" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Later" }));
     cleanup();
     await show("android");
     expect(screen.queryByText("Update App?")).toBeNull();
     await clearUpdateMemory();
     cleanup();
     await show("android");
-    fireEvent.click(screen.getByRole("button", { name: "Ignore" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Ignore" }));
     cleanup();
     await show("android");
     expect(screen.queryByText("Update App?")).toBeNull();

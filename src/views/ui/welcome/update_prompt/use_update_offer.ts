@@ -33,11 +33,17 @@ async function findOffer(settings: UpdateFeedSettings): Promise<UpdateOffer | nu
   }
   const item = latestFor(parseAppcast(await response.text()), os);
   const installed = await installedVersion();
-  log(`installed ${installed}, feed ${item?.version ?? "none"}`);
-  if (!item || !isNewerVersion(item.version, installed)) return null;
+  if (!item || !isNewerVersion(item.version, installed)) {
+    log(`no newer release (installed ${installed}, feed ${item?.version ?? "none"})`);
+    return null;
+  }
   const now = Date.now();
-  if (!(await mayOffer(item.version, now))) return null;
+  if (!(await mayOffer(item.version, now))) {
+    log(`version ${item.version} was put off or ignored`);
+    return null;
+  }
   await rememberOffered(item.version, now);
+  log(`offering version ${item.version}`);
   return { item, installed };
 }
 
