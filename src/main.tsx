@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { NorviApp } from "./app/norvi_app";
+import { startStore } from "./app/store_hookup";
 import { showStartFailure } from "./app/start_failure";
 import { getlang } from "./business_logics/models/language_setting";
 import { i18n, initLocalisation } from "./i18n/i18n";
@@ -10,7 +11,8 @@ async function main(): Promise<void> {
   await initLocalisation();
   // Makes sure a language is stored from the first start on; the locale comes from the layer.
   await getlang();
-  // The local store is given its home and its record codecs here, once it is hooked up.
+  // The documents directory of the web view is the origin's private file system root.
+  await startStore();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(

@@ -4,6 +4,7 @@ import { START_PERMISSIONS, requestPermissions } from "../platform/permissions";
 import { WelcomeScreen } from "../views/ui/welcome/welcome_screen";
 import { useAuth, useAuthNotifier } from "./auth_context";
 import { checkAuth } from "./check_auth";
+import { attachStore } from "./store_hookup";
 
 function logFailure(what: string) {
   return (error: unknown) =>
@@ -17,12 +18,13 @@ export function App() {
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {
+    const detachStore = attachStore(auth);
     requestPermissions(START_PERMISSIONS).catch(logFailure("Asking for permissions"));
     // The shell waits for the restore, so a signed-in user never sees the login gate flash.
     checkAuth(auth)
       .catch(logFailure("Restoring the sign-in"))
       .finally(() => setRestored(true));
-    // The local store is closed here when the app is torn down, once it is hooked up.
+    return detachStore;
   }, [auth]);
 
   return restored ? (

@@ -1,0 +1,51 @@
+// The store engine behind the cache stores. Loaded on demand, so that the engine and its file
+// worker stay out of the app's first load.
+import { Darv, type BoxImpl, type FileSystem, type StoreHome } from "darv";
+import { OpfsFileSystem } from "darv/opfs";
+import { registerRecordCodecs } from "../business_logics/models/adapters";
+import { storeKeys } from "../platform/secure_key_store";
+import { boxFileCannotBeDecoded, removeBoxFiles } from "./box_reset";
+import { describeError } from "./describe_error";
+import { lazyFileSystem } from "./lazy_file_system";
+
+export { checkKey } from "darv";
+
+let home: StoreHome | null = null;
+
+/** Gives the store its home; no file is touched until a box opens. */
+export function setStoreHome(path: string, fileSystem: FileSystem): void {
+  Darv.init(path, fileSystem);
+  home = { path, fileSystem };
+}
+
+export function registerCodecs(): void {
+  registerRecordCodecs(Darv);
+}
+
+/** The origin's private file system, whose worker starts when the first box opens. */
+export function browserFileSystem(): FileSystem {
+  return lazyFileSystem(() => OpfsFileSystem.start(), "/");
+}
+
+/**
+ * Opens a cache box. A box whose file cannot be decoded (damaged by hand, or sealed under a key
+ * that is gone) is emptied and opened again: its records are fetched anew from the backend.
+ */
+export async function openCacheBox<R>(name: string): Promise<BoxImpl<R>> {
+  // The hotspot codec seals and opens secrets synchronously, with the key already in memory.
+  await storeKeys.load();
+  try {
+    return await Darv.openBox<R>(name);
+  } catch (error) {
+    if (!home || !(await boxFileCannotBeDecoded(home, name, Darv))) throw error;
+    console.log(
+      `The cache box "${name}" cannot be decoded and starts empty: ${describeError(error)}`,
+    );
+    await removeBoxFiles(home, name);
+    return Darv.openBox<R>(name);
+  }
+}
+
+export function closeAllBoxes(): Promise<void> {
+  return Darv.close();
+}
