@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isNewerVersion, latestFor, parseAppcast } from "./appcast";
+import { isNewerVersion, latestFor } from "./appcast";
+import { parseAppcast } from "./appcast_parser";
 
 const feed = (items: string) => `<?xml version="1.0"?>
 <rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">

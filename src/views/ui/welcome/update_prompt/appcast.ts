@@ -1,43 +1,9 @@
-import { XMLParser } from "fast-xml-parser";
-
 /** One release listed in an appcast feed. */
 export interface AppcastItem {
   version: string;
   os: string | null;
   url: string | null;
   title: string | null;
-}
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: "@",
-  isArray: (name) => name === "item",
-  parseAttributeValue: false,
-  parseTagValue: false,
-});
-
-function textOf(value: unknown): string | null {
-  return typeof value === "string" && value !== "" ? value : null;
-}
-
-/** The releases of a Sparkle-style feed; items without a version are skipped. */
-export function parseAppcast(xml: string): AppcastItem[] {
-  const feed: unknown = parser.parse(xml);
-  const items: unknown = (feed as { rss?: { channel?: { item?: unknown } } })?.rss?.channel?.item;
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((item: Record<string, unknown>) => {
-    const enclosure = (item.enclosure ?? {}) as Record<string, unknown>;
-    const version = textOf(enclosure["@sparkle:version"]) ?? textOf(item["sparkle:version"]);
-    if (version === null) return [];
-    return [
-      {
-        version,
-        os: textOf(enclosure["@sparkle:os"]),
-        url: textOf(enclosure["@url"]),
-        title: textOf(item.title),
-      },
-    ];
-  });
 }
 
 function versionParts(version: string): number[] | null {

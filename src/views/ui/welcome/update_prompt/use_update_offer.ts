@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { installedVersion } from "../../../../platform/app_platform";
-import { type AppcastItem, isNewerVersion, latestFor, parseAppcast } from "./appcast";
+import { type AppcastItem, isNewerVersion, latestFor } from "./appcast";
 import { mayOffer, rememberOffered } from "./update_memory";
 
 export interface UpdateFeedSettings {
@@ -31,6 +31,7 @@ async function findOffer(settings: UpdateFeedSettings): Promise<UpdateOffer | nu
     log(`the feed answered ${response.status}`);
     return null;
   }
+  const { parseAppcast } = await import("./appcast_parser");
   const item = latestFor(parseAppcast(await response.text()), os);
   const installed = await installedVersion();
   if (!item || !isNewerVersion(item.version, installed)) {
