@@ -1,5 +1,14 @@
 import { NodeFileSystem } from "darv/node";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from "vitest";
 import { Ad } from "../business_logics/models/ad";
 import { BuyerUseProductHistory } from "../business_logics/models/buyer_use_product_history";
 import { Media } from "../business_logics/models/media";
@@ -23,7 +32,7 @@ import { putUserProfile, readUserProfile } from "./darv_user_profile";
 import { freshCacheHome, restart, type CacheHome } from "./testing/cache_home";
 
 let home: CacheHome;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 beforeAll(() => startStore("/nowhere", new NodeFileSystem()));
 beforeEach(async () => {
