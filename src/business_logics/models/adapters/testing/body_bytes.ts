@@ -1,4 +1,5 @@
 // Stored bytes spelled out by hand for codec tests, independent of the value writer.
+import { Crc32 } from "darv";
 const u32 = (n: number) => [n & 255, (n >>> 8) & 255, (n >>> 16) & 255, n >>> 24];
 
 function f64(x: number): number[] {
@@ -32,3 +33,10 @@ export const body = (tag: number, fields: number[][]) => [
 
 /** `count` empty fields. */
 export const empty = (count: number) => Array.from({ length: count }, () => NUL);
+
+/** One whole frame of a box file: length, string key, stored value, checksum. */
+export function frame(key: string, value: number[]): number[] {
+  const head = [0, 0, 0, 0, 1, key.length, ...[...key].map((c) => c.charCodeAt(0)), ...value];
+  head.splice(0, 4, ...u32(head.length + 4));
+  return [...head, ...u32(Crc32.compute(Uint8Array.from(head), 0, head.length))];
+}
