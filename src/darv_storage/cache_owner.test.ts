@@ -1,0 +1,77 @@
+import { NodeFileSystem } from "darv/node";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startStore } from "../app/store_hookup";
+import { Ad } from "../business_logics/models/ad";
+import { Auth } from "../business_logics/models/auth";
+import { BuyerUseProductHistory } from "../business_logics/models/buyer_use_product_history";
+import { Profile } from "../business_logics/models/profile";
+import { makeToken } from "../business_logics/utils/test_tokens";
+import { createMemoryStore } from "../platform/key_value_store";
+import { readPreference, setPreferenceStores, writePreference } from "../platform/preferences";
+import { CACHE_OWNER_KEY, followCacheOwner } from "./cache_owner";
+import { putAllBuyerAds, readAllBuyerAds } from "./darv_buyer_ad";
+import {
+  putAllBuyerUseProductHistory,
+  readAllBuyerUseProductHistory,
+} from "./darv_buyer_use_product_history";
+import { putUserProfile, readUserProfile } from "./darv_user_profile";
+import { freshCacheHome, restart, type CacheHome } from "./testing/cache_home";
+
+const tokenOf = (id: string) => makeToken({ id, roles: ["buyer"] });
+let home: CacheHome;
+
+beforeAll(() => startStore("/nowhere", new NodeFileSystem()));
+beforeEach(async () => {
+  setPreferenceStores({ plain: createMemoryStore(), secure: createMemoryStore() });
+  home = await freshCacheHome();
+  // The caches hold user A's purchases and profile, and offers' ads for everyone.
+  await writePreference(CACHE_OWNER_KEY, "A");
+  void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h1", buyerId: "A" })]);
+  void putUserProfile(new Profile({ id: "A" }));
+  void putAllBuyerAds([new Ad({ id: "ad1" })]);
+});
+afterEach(async () => {
+  await restart();
+  await home.remove();
+  vi.restoreAllMocks();
+});
+
+const signIn = async (auth: Auth, id: string) => {
+  await auth.changeToken(tokenOf(id), tokenOf(id));
+  await auth.login();
+};
+
+describe("per-user caches", () => {
+  it.each<[string, (auth: Auth) => Promise<void>, boolean]>([
+    ["A's sign-in is restored", (auth) => signIn(auth, "A"), true],
+    ["A logs out", async (auth) => (await signIn(auth, "A"), await auth.logout()), false],
+    ["B signs in", (auth) => signIn(auth, "B"), false],
+    [
+      "A's token is replaced by B's",
+      async (auth) => (await signIn(auth, "A"), await signIn(auth, "B")),
+      false,
+    ],
+    ["the app starts with no stored sign-in", (auth) => auth.logout(), false],
+  ])("when %s, keep A's data: %s", async (_, happen, kept) => {
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await happen(auth);
+    expect(await readAllBuyerUseProductHistory()).toEqual(
+      kept ? [expect.objectContaining({ id: "h1" })] : null,
+    );
+    expect((await readUserProfile("A")) !== null).toBe(kept);
+    expect(await readAllBuyerAds()).toHaveLength(1);
+  });
+
+  it("records the new owner once its caches are empty", async () => {
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await signIn(auth, "B");
+    await vi.waitFor(async () => expect(await readPreference(CACHE_OWNER_KEY)).toBe("B"));
+    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h2", buyerId: "B" })]);
+    const restarted = new Auth();
+    followCacheOwner(restarted);
+    await signIn(restarted, "B");
+    expect((await readAllBuyerUseProductHistory())?.map((h) => h.id)).toEqual(["h2"]);
+  });
+});
