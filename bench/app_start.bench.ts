@@ -26,7 +26,11 @@ async function timeUsableShell(context: BrowserContext, url: string): Promise<nu
   await page.goto(url, { waitUntil: "commit" });
   const bar = page.locator(BOTTOM_BAR);
   await bar.waitFor({ state: "visible" });
-  await bar.locator("button").first().tap();
+  // A logged-out start shows the login page above the shell, so tap the bar's spot directly
+  // rather than waiting for the bar to be the topmost element.
+  const box = await bar.boundingBox();
+  if (!box) throw new Error("The bottom bar has no box on the page.");
+  await page.touchscreen.tap(box.x + box.width / 8, box.y + box.height / 2);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const elapsed = performance.now() - start;
   await page.close();
