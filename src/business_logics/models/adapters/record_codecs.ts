@@ -8,7 +8,7 @@ import { WifiAdapter } from "./wifi_adapter";
 import { WifiSellingAdapter } from "./wifi_selling_adapter";
 
 /** The six record codecs with their type ids, in the order they are registered. */
-export function recordCodecs(): RecordCodec<object>[] {
+function recordCodecs(): RecordCodec<object>[] {
   return [
     new WifiAdapter(2),
     new WifiSellingAdapter(1),
