@@ -1,6 +1,7 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { Crc32 } from "../util/crc32";
 import { DarvError } from "../util/darv_error";
+import { ByteListPool } from "./byte_list_pool";
 import { Frame, type FrameKey } from "./frame";
 import {
   BYTE_WIDTH,
@@ -21,6 +22,7 @@ const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 export class BinaryReaderImpl {
   private readonly view: DataView;
   private readonly bufferLength: number;
+  private readonly byteLists: ByteListPool;
   private limit: number;
   private position = 0;
   private nesting = 0;
@@ -38,6 +40,7 @@ export class BinaryReaderImpl {
     this.view = new DataView(buffer.buffer, buffer.byteOffset, bufferLength);
     this.bufferLength = bufferLength;
     this.limit = bufferLength;
+    this.byteLists = new ByteListPool(bufferLength);
   }
 
   /** The position of the next byte to read. */
@@ -94,7 +97,7 @@ export class BinaryReaderImpl {
   readByteList(): Uint8Array {
     const count = this.readUint32();
     this.need(count);
-    const bytes = this.buffer.slice(this.position, this.position + count);
+    const bytes = this.byteLists.copy(this.buffer, this.position, count);
     this.position += count;
     return bytes;
   }
