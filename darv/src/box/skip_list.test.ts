@@ -117,6 +117,46 @@ describe("IndexableSkipList", () => {
     expect(list.getAt(39)).toBe("x");
   });
 
+  it("appends keys in order after those present, keeping every width exact", () => {
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(fc.nat({ max: 500 }), { maxLength: 120 }),
+        fc.nat(),
+        (keys, cut) => {
+          const sorted = [...keys].sort((a, b) => a - b);
+          const at = sorted.length === 0 ? 0 : cut % (sorted.length + 1);
+          const list = newList();
+          for (const k of sorted.slice(0, at).reverse()) list.insert(k, `v${k}`);
+          const rest = sorted.slice(at);
+          list.appendInOrder(
+            rest,
+            rest.map((k) => `v${k}`),
+          );
+          expect(list.length).toBe(sorted.length);
+          expect([...list.values()]).toEqual(sorted.map((k) => `v${k}`));
+          expect(sorted.map((_, i) => list.getAt(i))).toEqual(sorted.map((k) => `v${k}`));
+          checkStructure(list);
+          list.insert(-1, "first"); // an ordinary insert still finds its place
+          expect(list.getAt(0)).toBe("first");
+          checkStructure(list);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each<[Key[], Key[]]>([
+    [[2], [1]],
+    [[2], [2]],
+    [[], [3, 3]],
+  ])("refuses to append %j after %j out of order", (present, appended) => {
+    const list = newList();
+    for (const k of present) list.insert(k, "x");
+    expect(() => list.appendInOrder(appended, appended.map(String))).toThrow(
+      /it does not follow the last key/,
+    );
+  });
+
   it.each([-1, 3, 1.5])("refuses position %d of a 3-key list", (index) => {
     const list = newList();
     for (const k of [1, 2, 3]) list.insert(k, "x");

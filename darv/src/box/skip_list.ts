@@ -102,6 +102,49 @@ export class IndexableSkipList<K, V> {
     return undefined;
   }
 
+  /**
+   * Adds keys that ascend strictly and all follow the list's last key, with their values: each
+   * node is linked at the end of its levels, with no search. Levels are drawn as by `insert`.
+   */
+  appendInOrder(keys: readonly K[], values: readonly V[]): void {
+    if (keys.length !== values.length) {
+      throw new DarvError(`Cannot append ${keys.length} keys with ${values.length} values.`);
+    }
+    // The last node of each level, and its position, to link the next node after.
+    const { update: last, rank } = this;
+    let node = this._head;
+    let position = 0;
+    for (let level = this.levelsInUse - 1; level >= 0; level--) {
+      for (let next = node.links[level]; next; next = node.links[level]) {
+        position += next.widths[level]!;
+        node = next;
+      }
+      last[level] = node;
+      rank[level] = position;
+    }
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as K;
+      if (node !== this._head && !(this.comparator(node.key, key) < 0)) {
+        throw new DarvError(`Cannot append key ${String(key)}: it does not follow the last key.`);
+      }
+      const levelsBefore = this.levelsInUse;
+      const top = this.drawLevel();
+      if (this.levelsInUse > levelsBefore) {
+        last[top] = this._head;
+        rank[top] = 0;
+      }
+      node = new _Node(key, values[i] as V, top + 1);
+      position++;
+      for (let level = 0; level <= top; level++) {
+        node.widths[level] = position - rank[level]!;
+        last[level]!.links[level] = node;
+        last[level] = node;
+        rank[level] = position;
+      }
+      this.count++;
+    }
+  }
+
   /** Removes key; returns its value, or undefined when it was absent. */
   delete(key: K): V | undefined {
     const removed = this._getNode(key);
