@@ -1,7 +1,8 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Frame, type FrameKey } from "../binary/frame";
 import { FrameHelper } from "../binary/frame_helper";
-import { fileOf, testRegistry } from "../binary/testing/frame_edits";
+import { fileOf, fixChecksum, flipByte, testRegistry } from "../binary/testing/frame_edits";
 import { Keystore } from "./keystore";
 import { BoxEvent } from "./keystore_events";
 
@@ -48,6 +49,52 @@ describe("Keystore.insert", () => {
   it("answers 0 as the first auto-increment key of a box with string keys only", () => {
     const { keystore } = setUp(["a", 1]);
     expect(keystore.autoIncrement()).toBe(0);
+  });
+});
+
+describe("Keystore.insertAll", () => {
+  const frameOf = ([key, deleted]: [FrameKey, boolean]) =>
+    deleted ? Frame.deleted(key) : new Frame(key, `${String(key)}@${Math.random()}`);
+  const fileFrames = fc.array(
+    fc.tuple(fc.oneof(fc.nat({ max: 8 }), fc.constantFrom("a", "b", "B", "")), fc.boolean()),
+    { maxLength: 60 },
+  );
+  const state = (keystore: Keystore) => ({
+    frames: [...keystore.frames()],
+    length: keystore.length,
+    deletedEntries: keystore.deletedEntries,
+    next: keystore.autoIncrement(),
+  });
+
+  it("ends as inserting each frame in file order would, into an empty or a filled store", () => {
+    fc.assert(
+      fc.property(fileFrames, fileFrames, (before, file) => {
+        const frames = file.map(frameOf);
+        const present = before.map(frameOf);
+        const [one, all] = [new Keystore(), new Keystore()];
+        for (const frame of present) {
+          one.insert(frame, { notify: false });
+          all.insert(frame, { notify: false });
+        }
+        for (const frame of frames) one.insert(frame, { notify: false });
+        all.insertAll(frames);
+        expect(state(all)).toEqual(state(one));
+        for (const frame of one.frames()) expect(all.get(frame.key)).toBe(frame);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("keeps the frames decoded before one that fails, as single inserts would", () => {
+    const second = fileOf([new Frame("a", 1)]).length;
+    // The value tag of "b" becomes 13, which no adapter reads, under a right checksum.
+    const file = fileOf([new Frame("a", 1), new Frame("b", 2)]);
+    const damaged = fixChecksum(flipByte(file, second + 7, 0x0c), second);
+    const keystore = new Keystore();
+    expect(() => FrameHelper.framesFromBytes(damaged, keystore, testRegistry())).toThrow(
+      "unknown typeId: 13",
+    );
+    expect([...keystore.frames()].map((f) => f.key)).toEqual(["a"]);
   });
 });
 

@@ -17,7 +17,7 @@ export class Keystore {
 
   constructor(
     readonly notifier: ChangeNotifier = new ChangeNotifier(),
-    comparator: KeyComparator = defaultKeyComparator,
+    private readonly comparator: KeyComparator = defaultKeyComparator,
   ) {
     this.keyIndex = new IndexableSkipList(comparator);
   }
@@ -87,6 +87,38 @@ export class Keystore {
     return replaced;
   }
 
+  /**
+   * Applies a data file's frames, in file order, as `insert` without events would one by one.
+   * Into an empty index they go in key order, appended with no search per frame.
+   */
+  insertAll(frames: readonly Frame[]): void {
+    if (this.keyIndex.length > 0) {
+      for (const frame of frames) this.insert(frame, { notify: false });
+      return;
+    }
+    const { comparator } = this;
+    // A stable sort keeps each key's frames in file order; a fresh box's file needs none.
+    const byKey = inKeyOrder(frames, comparator)
+      ? frames
+      : [...frames].sort((a, b) => comparator(a.key, b.key));
+    const keys: FrameKey[] = [];
+    const latest: Frame[] = [];
+    for (let i = 0; i < byKey.length;) {
+      const key = byKey[i]!.key;
+      let current: Frame | null = null;
+      for (let frame = byKey[i]; frame && comparator(frame.key, key) === 0; frame = byKey[++i]) {
+        if (current) this.deleted++;
+        if (!frame.deleted) this.updateHighestIntKey(frame.key);
+        current = frame.deleted ? null : frame;
+      }
+      if (current) {
+        keys.push(current.key);
+        latest.push(current);
+      }
+    }
+    this.keyIndex.appendInOrder(keys, latest);
+  }
+
   /** Applies a write's frames at once; false (and nothing queued) when it changed nothing. */
   beginTransaction(frames: readonly Frame[]): boolean {
     const transaction = new KeyTransaction();
@@ -139,4 +171,12 @@ export class Keystore {
   private firstLaterHolder(key: FrameKey): KeyTransaction | undefined {
     return this.pendingTransactions.find((t) => t.holds(key));
   }
+}
+
+/** Whether every frame's key sorts after the one before it. */
+function inKeyOrder(frames: readonly Frame[], comparator: KeyComparator): boolean {
+  for (let i = 1; i < frames.length; i++) {
+    if (!(comparator(frames[i - 1]!.key, frames[i]!.key) < 0)) return false;
+  }
+  return true;
 }
