@@ -1,4 +1,4 @@
-import { consoleLine } from "./console_line";
+import { consoleLine } from "../util/console_line";
 import type { FileSystem } from "../io/file_system";
 import { DarvError } from "../util/darv_error";
 import { StorageBackendVm } from "./storage_backend_vm";

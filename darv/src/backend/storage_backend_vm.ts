@@ -1,4 +1,4 @@
-import { consoleLine } from "./console_line";
+import { consoleLine } from "../util/console_line";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import type { Frame } from "../binary/frame";
 import type { FrameSink } from "../binary/frame_helper";

@@ -1,4 +1,5 @@
 import type { FrameKey } from "../binary/frame";
+import { consoleError } from "../util/console_line";
 import { valuesEqual } from "../util/values_equal";
 
 /** A change of one key: its new value, or null when the key was deleted. Equal by key and value. */
@@ -36,8 +37,15 @@ export class ChangeNotifier {
   notify(frame: { key: FrameKey; value: unknown; deleted: boolean }): void {
     if (this.listeners.size === 0) return;
     const event = new BoxEvent(frame.key, frame.deleted ? null : frame.value, frame.deleted);
-    // Each listener on its own job, so one that throws does not keep the event from the rest.
-    for (const listener of this.listeners) void Promise.resolve(event).then(listener);
+    // Each listener on its own job, so one that throws does not keep the event from the rest;
+    // its failure is reported, never left as an unhandled rejection that could end the app.
+    for (const listener of this.listeners) {
+      Promise.resolve(event)
+        .then(listener)
+        .catch((error: unknown) =>
+          consoleError(`A listener of key ${String(event.key)} failed:`, error),
+        );
+    }
   }
 
   /** Later events are dropped: a write that rolls back after close has no one to tell. */
