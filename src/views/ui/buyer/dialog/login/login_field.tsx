@@ -1,4 +1,4 @@
-import { Stack, TextField, Typography } from "@mui/material";
+import { FormControl, Input, Stack, Typography } from "@mui/material";
 
 interface LoginFieldProps {
   label: string;
@@ -16,15 +16,10 @@ export function LoginField({ label, hint, type, value, onChange }: LoginFieldPro
     <Stack spacing={0.5}>
       <Typography component="label" sx={{ fontSize: 18, color: "rgba(255,255,255,0.8)" }}>
         {label}
-        <TextField
+        {/* A bare standard input rather than a text field, which would load every variant. */}
+        <FormControl
           variant="standard"
           fullWidth
-          type={type}
-          value={value}
-          placeholder={hint}
-          autoComplete={type === "email" ? "username" : "current-password"}
-          onChange={(event) => onChange(event.target.value)}
-          slotProps={{ htmlInput: { "aria-label": label } }}
           sx={{
             mt: 0.5,
             "& .MuiInputBase-input": { color: white, fontSize: 16 },
@@ -36,7 +31,17 @@ export function LoginField({ label, hint, type, value, onChange }: LoginFieldPro
             "& .MuiInput-underline:before": { borderBottomColor: "rgba(255,255,255,0.8)" },
             "& .MuiInput-underline:after": { borderBottomColor: white },
           }}
-        />
+        >
+          <Input
+            fullWidth
+            type={type}
+            value={value}
+            placeholder={hint}
+            autoComplete={type === "email" ? "username" : "current-password"}
+            onChange={(event) => onChange(event.target.value)}
+            inputProps={{ "aria-label": label }}
+          />
+        </FormControl>
       </Typography>
     </Stack>
   );
