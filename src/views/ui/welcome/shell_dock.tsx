@@ -1,5 +1,6 @@
 import QrCodeRounded from "@mui/icons-material/QrCodeRounded";
 import { Box, Fab } from "@mui/material";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { THEME_GREEN } from "../../../app/theme";
 import { BAR_HEIGHT, CENTRE_GAP, NOTCH_MARGIN, QR_BUTTON_SIZE, barItems } from "./bar_items";
@@ -17,15 +18,21 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
   const { t } = useTranslation();
   const entrance = useEntrance();
   const notch = (QR_BUTTON_SIZE / 2 + NOTCH_MARGIN) * entrance.value;
-  const items = barItems.map(({ label, Icon }, index) => (
-    <BarItem
-      key={label}
-      label={t(label)}
-      Icon={Icon}
-      selected={index === barIndex}
-      onClick={() => onSelect(index)}
-    />
-  ));
+  const mask = `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 1}px)`;
+  // The same items on every frame of the entrance, so only the notch and the button redraw.
+  const items = useMemo(
+    () =>
+      barItems.map(({ label, Icon }, index) => (
+        <BarItem
+          key={label}
+          label={t(label)}
+          Icon={Icon}
+          selected={index === barIndex}
+          onClick={() => onSelect(index)}
+        />
+      )),
+    [t, barIndex, onSelect],
+  );
   return (
     <Box sx={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: "appBar" }}>
       <Box sx={{ filter: "drop-shadow(0 -1px 3px rgba(0,0,0,0.2))" }}>
@@ -37,8 +44,9 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
             bgcolor: "common.white",
             height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
             pb: "env(safe-area-inset-bottom)",
-            mask: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 1}px)`,
           }}
+          // Values that change every frame go inline: as styles they would add a rule a frame.
+          style={{ WebkitMask: mask, mask }}
         >
           {items.slice(0, 2)}
           <Box sx={{ width: CENTRE_GAP, flexShrink: 0 }} />
@@ -59,9 +67,9 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
           bgcolor: THEME_GREEN,
           color: "common.white",
           boxShadow: 8,
-          transform: `scale(${entrance.value})`,
           "&:hover": { bgcolor: THEME_GREEN },
         }}
+        style={{ transform: `scale(${entrance.value})` }}
       >
         <QrCodeRounded />
       </Fab>
