@@ -91,10 +91,10 @@ describe("cache stores in the browser", () => {
     // Written and left without waiting: the close as the page goes hands the write over.
     await first.page.evaluate(() => window.cacheTest.renameProfile("Trần Bình"));
     await first.page.close({ runBeforeUnload: true });
-    expect(await second.page.evaluate(() => window.cacheTest.snapshot())).toEqual({
-      ...EXPECTED,
-      profile: "Trần Bình",
-    });
+    // The closed tab's file worker lets go of its handles a moment after the page is gone.
+    await expect
+      .poll(() => second.page.evaluate(() => window.cacheTest.snapshot()), { timeout: 5000 })
+      .toEqual({ ...EXPECTED, profile: "Trần Bình" });
     expect(second.consoleLines.filter((line) => line.startsWith("pageerror"))).toEqual([]);
     await second.page.close();
   });
