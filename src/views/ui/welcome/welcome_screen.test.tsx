@@ -43,10 +43,17 @@ const highlighted = () =>
     .getAllByRole("button", { hidden: true })
     .find((button) => button.getAttribute("aria-current") === "page")?.textContent;
 
+// Tabs other than Home load on first use; let their modules arrive before looking.
+async function settleTabs() {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
 async function tap(name: string | RegExp) {
   await act(async () => {
     fireEvent.click(bar().getByRole("button", { name }));
     await vi.advanceTimersByTimeAsync(0);
+    await settleTabs();
   });
 }
 
@@ -54,6 +61,7 @@ async function click(name: string) {
   await act(async () => {
     fireEvent.click(screen.getByRole("button", { name }));
     await vi.advanceTimersByTimeAsync(500);
+    await settleTabs();
   });
 }
 
