@@ -14,6 +14,18 @@ describe("checkEmail", () => {
     [`a@${"b".repeat(62)}.${"c".repeat(62)}.${"d".repeat(62)}.${"e".repeat(62)}.vn`, false],
     ["", false],
     ["no-at-sign.vn", false],
+    ['"an nguyen"@norvi.vn', true],
+    ["user@[IPv6:2001:db8::1]", true],
+    ["user@[2001:db8::1]", false],
+    ["user@[300.1.1.1]", false],
+    ["user@192.168.1.1", false],
+    ["user@norvi.v1", true],
+    ["user@-norvi.vn", false],
+    ["a..b@norvi.vn", false],
+    [`${"ễ".repeat(64)}@norvi.vn`, true],
+    [`${"ễ".repeat(65)}@norvi.vn`, false],
+    [`a@${"b".repeat(63)}.vn`, true],
+    [`a@${"b".repeat(64)}.vn`, false],
   ])("%s is %s", (text, valid) => {
     expect(checkEmail(text)).toBe(valid);
   });
