@@ -110,9 +110,9 @@ export class JsonFields {
   }
 
   /** Amount that must arrive as text; missing gives 0, text that is no number fails. */
-  amountFromText(key: string): number {
+  amountFromText(key: string): number | null {
     const text = this.text(key);
-    return text === null ? 0 : this.numberOrFail(key, text);
+    return text === null ? 0 : this.strictAmount(key, text);
   }
 
   /** Amount from a number or its text form; missing gives 0, anything else that is no number fails. */
@@ -120,8 +120,7 @@ export class JsonFields {
     const v = this.value(key);
     if (v === null) return 0;
     if (typeof v === "number") return v;
-    const text = jsonTextForm(v);
-    return isNonFiniteName(text) ? null : this.numberOrFail(key, text);
+    return this.strictAmount(key, jsonTextForm(v));
   }
 
   /** As amountStrict, but text that is no number gives an empty amount instead of failing. */
@@ -132,7 +131,9 @@ export class JsonFields {
     return parseDecimal(jsonTextForm(v));
   }
 
-  private numberOrFail(key: string, text: string): number {
+  /** "NaN" and "Infinity" name no usable amount: empty, not a failure. */
+  private strictAmount(key: string, text: string): number | null {
+    if (isNonFiniteName(text)) return null;
     const value = parseDecimal(text);
     if (value === null) this.fail(key, `is not a number: ${JSON.stringify(text)}`);
     return value;

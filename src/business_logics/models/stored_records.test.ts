@@ -47,6 +47,8 @@ describe("Profile and BuyerUseProductHistory", () => {
     [{ money_amount: null }, 0],
     [{}, 0],
     [{ money_amount: "12.5" }, 12.5],
+    [{ money_amount: "NaN" }, null],
+    [{ money_amount: "-Infinity" }, null],
   ])("BuyerUseProductHistory amount %j", (json, amount) => {
     expect(BuyerUseProductHistory.fromJson(json).moneyAmount).toBe(amount);
   });
