@@ -30,7 +30,11 @@ export function useEntrance(): { value: number; replay: () => void } {
   const [value, setValue] = useState(0);
 
   useEffect(() => {
-    const timer = setTimeout(() => setStartedAt(performance.now()), START_DELAY_MS);
+    // A press before the delay ends has started a run already: that run goes on to its end.
+    const timer = setTimeout(
+      () => setStartedAt((started) => started ?? performance.now()),
+      START_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

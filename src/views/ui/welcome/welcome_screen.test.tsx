@@ -147,4 +147,17 @@ describe("tab shell", () => {
     expect(button()).toHaveStyle({ transform: "scale(0)" });
     expect(screen.getByRole("heading", { name: "Bank transfer" })).toBeInTheDocument();
   });
+
+  it("lets a press before the first entrance run on when the 1 s delay ends", async () => {
+    renderInApp(<WelcomeScreen feed={noFeed} />);
+    const button = () => screen.getByRole("button", { name: "Bank transfer", hidden: true });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(async () => {
+      fireEvent.click(button());
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    // The run started by the press ends at 1.3 s; the delayed start does not begin it again.
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    expect(button()).toHaveStyle({ transform: "scale(1)" });
+  });
 });
