@@ -32,13 +32,16 @@ export class Profile {
 
   static fromJson(json: JsonObject): Profile {
     const f = fields("Profile", json);
+    // The picture and the two lists come first: the first bad key in this order is the one named.
     const avatar = f.text("avatar");
+    const roles = f.textList("roles");
+    const roleNames = f.textList("role_names");
     return new Profile({
       id: f.text("id"),
       username: f.text("username"),
       email: f.text("email"),
       fullName: f.text("full_name"),
-      roles: f.textList("roles"),
+      roles,
       address: f.text("address"),
       phoneNumber: f.text("phone_number"),
       isEnable: f.bool("is_enable"),
@@ -48,7 +51,7 @@ export class Profile {
       createdDate: f.text("created_date"),
       updatedDate: f.text("updated_date"),
       gender: f.int("gender"),
-      roleNames: f.textList("role_names"),
+      roleNames,
       avatarBytes: avatar ? convertBase64toBytes(avatar) : convertNoImageBase64toBytes(),
     });
   }

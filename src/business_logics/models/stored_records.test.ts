@@ -57,6 +57,8 @@ describe("Profile and BuyerUseProductHistory", () => {
     ["Profile", () => Profile.fromJson({ id: 5 }), "id"],
     ["Profile", () => Profile.fromJson({ gender: "1" }), "gender"],
     ["Profile", () => Profile.fromJson({ roles: "seller" }), "roles"],
+    ["Profile", () => Profile.fromJson({ id: 5, role_names: "seller" }), "role_names"],
+    ["Profile", () => Profile.fromJson({ id: 5, avatar: 1 }), "avatar"],
     [
       "BuyerUseProductHistory",
       () => BuyerUseProductHistory.fromJson({ money_amount: 12.5 }),
