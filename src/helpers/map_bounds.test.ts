@@ -28,6 +28,15 @@ describe("boundsFromAps", () => {
     });
   });
 
+  it("compares the coordinates as sent and normalises only the corners", () => {
+    // 181° lies east of 179°, so the eastern corner wraps to -179° rather than the box
+    // spreading over the whole world.
+    expect(boundsFromAps([at(10, 179), at(11, 181)])).toEqual({
+      southWest: { lat: 10, lng: 179 },
+      northEast: { lat: 11, lng: -179 },
+    });
+  });
+
   it("leaves out offers that cannot be placed instead of failing", () => {
     const offers = [at(null, 106.6), at(10.8, 106.6), at(Number.NaN, 1), new WifiSelling()];
     expect(boundsFromAps(offers).southWest).toEqual({ lat: 10.8, lng: 106.6 });

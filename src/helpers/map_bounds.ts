@@ -1,6 +1,6 @@
 // The box that the map camera fits to a set of offers.
 import type { WifiSelling } from "../business_logics/models/wifi_selling";
-import { normalizePosition, offerPosition, type MapPosition } from "./map_position";
+import { normalizePosition, offerCoordinates, type MapPosition } from "./map_position";
 
 export interface MapBounds {
   readonly southWest: MapPosition;
@@ -8,13 +8,14 @@ export interface MapBounds {
 }
 
 /**
- * Least and greatest latitude and longitude of the placeable offers. Offers that cannot be placed
- * are left out; a list with no placeable offer has no bounds and fails.
+ * Least and greatest latitude and longitude of the placeable offers, compared as sent; only the
+ * corners are normalised. Offers that cannot be placed are left out; a list with no placeable
+ * offer has no bounds and fails.
  */
 export function boundsFromAps(offers: readonly WifiSelling[]): MapBounds {
   let box: { south: number; west: number; north: number; east: number } | null = null;
   for (const offer of offers) {
-    const at = offerPosition(offer);
+    const at = offerCoordinates(offer);
     if (at === null) continue;
     if (box === null) {
       box = { south: at.lat, west: at.lng, north: at.lat, east: at.lng };

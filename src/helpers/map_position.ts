@@ -19,11 +19,17 @@ function isCoordinate(value: number | null | undefined): value is number {
 }
 
 /**
- * The offer's hotspot position, or null when a coordinate is missing or not a finite number:
+ * The offer's hotspot coordinates as sent, or null when one is missing or not a finite number:
  * such an offer cannot be placed, so it is left off the map instead of failing all of it.
  */
-export function offerPosition(offer: WifiSelling): MapPosition | null {
+export function offerCoordinates(offer: WifiSelling): MapPosition | null {
   const lat = offer.wifi?.lat;
   const lng = offer.wifi?.lng;
-  return isCoordinate(lat) && isCoordinate(lng) ? normalizePosition(lat, lng) : null;
+  return isCoordinate(lat) && isCoordinate(lng) ? { lat, lng } : null;
+}
+
+/** The offer's hotspot position on the map, or null when it cannot be placed. */
+export function offerPosition(offer: WifiSelling): MapPosition | null {
+  const at = offerCoordinates(offer);
+  return at === null ? null : normalizePosition(at.lat, at.lng);
 }
