@@ -70,6 +70,27 @@ const cases: Case[] = [
     '{"email":"new@norvi.vn","password":"pw","phone_number":"0912345678","address":"","usertype":"buyer","mac_address":"dev","device_type":"Android 14","device_name":"Pixel","full_name":null}',
   ],
   [
+    "postApiConfirmOtp",
+    () => login.postApiConfirmOtp("new@norvi.vn", "123456"),
+    "POST",
+    "/user/confirmopt",
+    '{"email":"new@norvi.vn","opt_number":"123456"}',
+  ],
+  [
+    "putApiReotp",
+    () => login.putApiReotp("new@norvi.vn"),
+    "PUT",
+    "/user/reopt",
+    '{"email":"new@norvi.vn"}',
+  ],
+  [
+    "putApiForgotPass",
+    () => login.putApiForgotPass("new@norvi.vn"),
+    "PUT",
+    "/user/forgotpass",
+    '{"email":"new@norvi.vn"}',
+  ],
+  [
     "putApiChangePass",
     () => login.putApiChangePass("seller@norvi.vn", "a", "b"),
     "PUT",
@@ -96,6 +117,13 @@ const cases: Case[] = [
     "GET",
     "/user/a%2Fb%3Fc%23d",
     "",
+  ],
+  [
+    "postConnectWifi",
+    () => buyer.postConnectWifi("offer-1", "m", "t", "n"),
+    "POST",
+    "/buyer/wifi/offer-1",
+    '{"id":"offer-1","mac_address":"m","device_type":"t","device_name":"n"}',
   ],
   [
     "putDisconnectWifi",
@@ -134,6 +162,13 @@ const cases: Case[] = [
     `{"access_token":"${T}","data":{"origin_name":"a.png","content":"data:image/png;base64,AQID","type":"image/png"}}`,
   ],
   [
+    "postApiContract",
+    () => seller.postApiContract(contract()),
+    "POST",
+    "/seller/updatecontract",
+    `{"access_token":"${T}","data":{"contract_number":null,"contract_content":null,"provider_name":null,"latitude":"21.02","longitude":null,"address":null,"identity_number":null,"name":"Cà phê","password":null,"is_active":null,"is_checked":null,"is_deleted":false}}`,
+  ],
+  [
     "putApiContract",
     () => seller.putApiContract(contract()),
     "PUT",
@@ -169,6 +204,8 @@ const cases: Case[] = [
   ],
 ];
 
+const open = ["postApiUserRegiter", "postApiConfirmOtp", "putApiReotp", "putApiForgotPass"];
+
 describe("requests as they reach the server", () => {
   it.each(cases)("%s", async (_, call, method, path, body) => {
     await call();
@@ -177,7 +214,7 @@ describe("requests as they reach the server", () => {
     expect(request?.body).toBe(body.replaceAll(T, sellerToken));
     expect(request?.headers["content-type"]).toBe("application/json; charset=UTF-8");
     expect(request?.headers["authorization"]).toBe(
-      ["postApiUserRegiter"].includes(_) ? undefined : `Bearer ${sellerToken}`,
+      open.includes(_) ? undefined : `Bearer ${sellerToken}`,
     );
   });
 
