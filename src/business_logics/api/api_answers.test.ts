@@ -9,6 +9,7 @@ interface Canned {
   status: number;
   contentType?: string;
   body?: Buffer | string;
+  location?: string;
   /** Never answer, so the client's time-out must end the request. */
   hang?: boolean;
 }
@@ -22,7 +23,10 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     req.resume();
     if (next.hang) return;
-    res.writeHead(next.status, next.contentType ? { "Content-Type": next.contentType } : {});
+    res.writeHead(next.status, {
+      ...(next.contentType && { "Content-Type": next.contentType }),
+      ...(next.location && { Location: next.location }),
+    });
     res.end(next.body ?? "");
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -43,10 +47,13 @@ afterAll(async () => {
 const ok = '{"status":"200","error":""}';
 
 describe("status rule", () => {
-  it.each([201, 204, 401, 404, 500])("status %i completes with nothing", async (status) => {
-    next = { status, contentType: "application/json", body: ok };
-    expect(await login.putApiReotp("a@b.vn")).toBeNull();
-  });
+  it.each([201, 204, 301, 302, 303, 307, 401, 404, 500])(
+    "status %i completes with nothing",
+    async (status) => {
+      next = { status, contentType: "application/json", body: ok, location: "/api/v1/user/reopt" };
+      expect(await login.putApiReotp("a@b.vn")).toBeNull();
+    },
+  );
 
   it("status 200 yields the envelope, whatever its own status says", async () => {
     next = { status: 200, body: '{"status":"401","error":"no"}' };

@@ -53,6 +53,8 @@ export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
       headers,
       body,
       signal,
+      // A redirect is an answer other than 200 like any other, and the token must not follow it.
+      redirect: "manual",
     });
     if (response.status !== 200) {
       await response.body?.cancel();
