@@ -5,15 +5,27 @@ import { findSupportedLocale, parseLocaleName } from "../../../../i18n/locales";
 import { useNavigator } from "../../../../navigation";
 import { SelectLanaugeDialog } from "./select_lanauge_dialog";
 
-/** Opens the language sheet; a chosen language is stored and every text follows it at once. */
+/**
+ * Opens the language sheet; a chosen language is stored and every text follows it at once.
+ * Yields the stored code, or null when none was chosen or it could not be stored; failures are
+ * logged, so that callers need not handle one of their own.
+ */
 export function useLanguageChoice(): () => Promise<string | null> {
   const navigator = useNavigator();
   return useCallback(async () => {
     const code = await navigator.push<string>(<SelectLanaugeDialog />, "sheet");
     const locale = code ? findSupportedLocale(parseLocaleName(code.replace("-", "_"))) : null;
     if (!code || !locale) return null;
-    await saveLanguage(code);
-    await setAppLocale(locale);
+    const logFailure = (error: unknown) =>
+      console.error("Choosing the language failed:", error instanceof Error ? error.name : error);
+    try {
+      await saveLanguage(code);
+    } catch (error) {
+      logFailure(error);
+      return null;
+    }
+    // The choice is kept even when the texts cannot follow it at once.
+    await setAppLocale(locale).catch(logFailure);
     return code;
   }, [navigator]);
 }
