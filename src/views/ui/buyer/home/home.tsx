@@ -27,10 +27,16 @@ export function Home(props: HomeProps) {
   const tabIndex = props.loginRequired ? props.tabIndex : 0;
   const gate = useLoginGate(props.loginRequired, tabIndex, reload);
 
-  const openTab = async (tab: number) => {
-    if (await checkLogin()) void tabs.changeIndex(tab);
-    else void gate.openLogin();
-  };
+  const openTab = (tab: number) =>
+    checkLogin().then(
+      (signedIn) => {
+        if (signedIn) void tabs.changeIndex(tab);
+        else void gate.openLogin();
+      },
+      // Nothing is known of the sign-in, so the tap changes nothing.
+      (error: unknown) =>
+        console.error("Reading the sign-in failed:", error instanceof Error ? error.name : error),
+    );
 
   return (
     <Box>
