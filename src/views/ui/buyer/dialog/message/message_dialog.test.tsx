@@ -23,6 +23,20 @@ describe("MessageDialog", () => {
     await expect(handle.result).resolves.toBeNull();
   });
 
+  it("keeps clear of the insets at each side and the bottom, not at the top", () => {
+    openWith("Send successfully", messageColors.success);
+    const sheet = screen.getByTestId("message-sheet");
+    // The test DOM drops env() values from computed styles, so read the rules of the sheet.
+    const rules = [...document.querySelectorAll("style")]
+      .map((style) => style.textContent ?? "")
+      .filter((css) => [...sheet.classList].some((name) => css.includes(`.${name}{`)))
+      .join("");
+    for (const side of ["left", "right", "bottom"]) {
+      expect(rules).toContain(`padding-${side}:env(safe-area-inset-${side})`);
+    }
+    expect(rules).not.toContain("safe-area-inset-top");
+  });
+
   it("colours the icon, not the text", () => {
     openWith("Save successfully", messageColors.success);
     expect(screen.getByTestId("message-icon")).toHaveStyle({ color: "#4CAF50" });

@@ -9,11 +9,18 @@ interface MessageDialogProps {
   color: string;
 }
 
+// Clear of the system's insets at the sides and the bottom; the sheet never reaches the top.
+const safeArea = {
+  pl: "env(safe-area-inset-left)",
+  pr: "env(safe-area-inset-right)",
+  pb: "env(safe-area-inset-bottom)",
+} as const;
+
 /** The one-line feedback sheet; a tap closes it without a result. */
 export function MessageDialog({ message, color }: MessageDialogProps) {
   const route = useRoute();
   return (
-    <Paper square sx={{ pb: "env(safe-area-inset-bottom)", px: "env(safe-area-inset-left)" }}>
+    <Paper square data-testid="message-sheet" sx={safeArea}>
       <List disablePadding>
         <ListItemButton onClick={() => route.close(null)} sx={{ py: 2 }}>
           <ListItemIcon>
