@@ -17,7 +17,8 @@ export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
     <ButtonBase
       onClick={onClick}
       aria-current={selected ? "page" : undefined}
-      centerRipple
+      // The bar's tap splash is transparent: a tap shows no ripple.
+      disableRipple
       sx={{ flex: 1, height: "100%", flexDirection: "column", color, minWidth: 0 }}
     >
       <Icon sx={{ fontSize: 24 }} />

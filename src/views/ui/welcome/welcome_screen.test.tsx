@@ -123,6 +123,14 @@ describe("tab shell", () => {
     expect(tabs.index).toBe(3);
   });
 
+  it("shows no splash on a tapped bar item", async () => {
+    await start();
+    await click("close login");
+    const item = bar().getByRole("button", { name: "Buy wifi" });
+    fireEvent.mouseDown(item);
+    expect(item.querySelector(".MuiTouchRipple-root")).toBeNull();
+  });
+
   it("keeps the screen's state when the highlighted item is tapped again", async () => {
     await start();
     await click("sign in");
