@@ -22,6 +22,11 @@ export class StorageBackendVm implements StorageBackend {
   private appendHandle: FileHandle | null = null;
   private lockHandle: FileHandle | null = null;
   private registry: TypeRegistryImpl | null = null;
+  /**
+   * Handles closed by a compaction that failed before it could open the new data file: close
+   * must not close them again (the browser's file worker refuses that) and so keep the lock.
+   */
+  private readonly closedHandles = new WeakSet<FileHandle>();
 
   constructor(
     private readonly files: FileSystem,
@@ -112,8 +117,8 @@ export class StorageBackendVm implements StorageBackend {
     } finally {
       await target.close();
     }
-    await this.read.close();
-    await this.append.close();
+    await this.closeOnce(this.read);
+    await this.closeOnce(this.append);
     await this.files.rename(compactionFile, this.dataFile);
     await this.open();
     renumber(frames);
@@ -122,19 +127,25 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Closes the handles in order; with the lock held, also removes the lock file. */
   private async release(locked: boolean): Promise<void> {
-    await this.readHandle?.close();
-    await this.appendHandle?.close();
-    await this.lockHandle?.close();
+    await this.closeOnce(this.readHandle);
+    await this.closeOnce(this.appendHandle);
+    await this.closeOnce(this.lockHandle);
     this.readHandle = this.appendHandle = this.lockHandle = null;
     if (locked) await this.files.delete(this.lockingFile);
   }
 
   private async releaseAfterFailure(locked: boolean): Promise<void> {
     for (const handle of [this.readHandle, this.appendHandle, this.lockHandle]) {
-      await handle?.close().catch(() => undefined);
+      await this.closeOnce(handle).catch(() => undefined);
     }
     this.readHandle = this.appendHandle = this.lockHandle = null;
     if (locked) await this.files.delete(this.lockingFile).catch(() => undefined);
+  }
+
+  private async closeOnce(handle: FileHandle | null): Promise<void> {
+    if (!handle || this.closedHandles.has(handle)) return;
+    await handle.close();
+    this.closedHandles.add(handle);
   }
 
   private get typeRegistry(): TypeRegistryImpl {

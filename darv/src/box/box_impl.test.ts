@@ -212,6 +212,20 @@ describe("BoxImpl compaction", () => {
     expect([...again.values()]).toEqual(["A", "B2"]);
   });
 
+  it.each([
+    ["the rename", { op: "rename", pathEndsWith: ".darvc" }],
+    ["reopening the data file", { op: "open", pathEndsWith: ".darv" }],
+    ["measuring the new data file", { op: "length", pathEndsWith: ".darv" }],
+  ] as const)("gives its lock up at close after a run that failed at %s", async (_step, fault) => {
+    files.strictClose = true; // the data file's handles are closed once the run fails here
+    const box = await boxWithDeadFrames();
+    files.failNext(fault);
+    await expect(box.compact()).rejects.toThrow(/Injected/);
+    await box.close();
+    expect(await files.exists(home.file("box.lock"))).toBe(false);
+    expect([...(await reopen()).values()]).toEqual(["A", "B2", "C"]);
+  });
+
   it("empties the file when no frame is live", async () => {
     const box = await front.openBox("box", { compactionStrategy: never });
     await box.put("a", 1);

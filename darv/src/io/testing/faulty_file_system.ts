@@ -29,6 +29,8 @@ export interface Fault {
 export class FaultyFileSystem implements FileSystem {
   /** Every call in order, as "op path". */
   readonly log: string[] = [];
+  /** When true, closing a handle a second time fails, as it does in the browser's file worker. */
+  strictClose = false;
   private readonly faults: Fault[] = [];
 
   constructor(private readonly inner: FileSystem) {}
@@ -89,6 +91,8 @@ export function injected(op: FileOp, path: string): Error {
 }
 
 class FaultyFileHandle implements FileHandle {
+  private closed = false;
+
   constructor(
     private readonly files: FaultyFileSystem,
     private readonly inner: FileHandle,
@@ -129,6 +133,10 @@ class FaultyFileHandle implements FileHandle {
 
   async close(): Promise<void> {
     this.files.check("close", this.path);
-    return this.inner.close();
+    if (this.closed && this.files.strictClose) {
+      throw new Error(`The handle of ${this.path} is closed already.`);
+    }
+    await this.inner.close();
+    this.closed = true;
   }
 }
