@@ -76,6 +76,13 @@ describe("DarvImpl", () => {
     expect([again.get("k"), again.get("j")]).toEqual([1, 2]);
   });
 
+  it("does not finish closing all boxes before a box already closing has let go of its files", async () => {
+    const box = await front.openBox("box");
+    void box.close();
+    await front.close();
+    expect(await files.exists(home.file("box.lock"))).toBe(false);
+  });
+
   it("closes all boxes, after which they open again", async () => {
     await new DarvImpl().close();
     const a = await front.openBox("a");

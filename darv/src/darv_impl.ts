@@ -121,11 +121,18 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
     return this.openBoxes.get(name.toLowerCase()) ?? null;
   }
 
-  /** Closes every open box; fails with the first error reported, after all have finished. */
+  /**
+   * Closes every open box and waits for those already closing, so that no box file is still
+   * held when this completes; fails with the first error reported, after all have finished.
+   */
   async close(): Promise<void> {
     const failures: unknown[] = [];
     const boxes = [...this.openBoxes.values()];
-    await Promise.all(boxes.map((box) => box.close().catch((error) => failures.push(error))));
+    const alreadyClosing = [...this.boxesBeingClosed.values()];
+    await Promise.all([
+      ...boxes.map((box) => box.close().catch((error) => failures.push(error))),
+      ...alreadyClosing,
+    ]);
     if (failures.length > 0) throw failures[0];
   }
 
