@@ -19,7 +19,13 @@ export class WorkerChannel {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.worker.postMessage({ id, request } satisfies RequestMessage, transfer);
+      try {
+        this.worker.postMessage({ id, request } satisfies RequestMessage, transfer);
+      } catch (error) {
+        // A request that never reached the worker will never be answered.
+        this.waiting.delete(id);
+        reject(error);
+      }
     });
   }
 
