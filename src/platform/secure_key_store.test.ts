@@ -32,6 +32,30 @@ describe("the local store's key", () => {
     log.mockRestore();
   });
 
+  it("is the same for two tabs that start at once", async () => {
+    const { plain, secure } = stores();
+    // The origin's Web Locks, as two tabs see them: one holder of a name at a time.
+    const held = new Map<string, Promise<unknown>>();
+    const locks = {
+      request(name: string, work: () => Promise<unknown>) {
+        const run = (held.get(name) ?? Promise.resolve()).then(work);
+        held.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+    };
+    vi.stubGlobal("navigator", { locks });
+    try {
+      const tabs = [1, 2].map(() => createSecureKeyStore(createPreferences({ plain, secure })));
+      const [first, second] = await Promise.all(tabs.map((tab) => tab.load()));
+      expect(second).toEqual(first);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("is tried again after secure storage failed", async () => {
     const { preferences } = stores();
     const read = vi.fn().mockRejectedValueOnce(new Error("locked")).mockResolvedValue(null);

@@ -1,3 +1,4 @@
+import { crossTabLock, type CrossTabLock } from "./cross_tab_lock";
 import { readPreference, writePreference, type Preferences } from "./preferences";
 import { decodeBase64, encodeBase64 } from "./secure_key_base64";
 
@@ -13,7 +14,10 @@ export interface SecureKeyStore {
 }
 
 /** The key store over secure storage; the key never leaves it except into memory. */
-export function createSecureKeyStore(storage: Pick<Preferences, "read" | "write">): SecureKeyStore {
+export function createSecureKeyStore(
+  storage: Pick<Preferences, "read" | "write">,
+  lock: CrossTabLock = crossTabLock,
+): SecureKeyStore {
   let key: Uint8Array | null = null;
   let loading: Promise<Uint8Array> | null = null;
 
@@ -31,7 +35,8 @@ export function createSecureKeyStore(storage: Pick<Preferences, "read" | "write"
 
   return {
     load() {
-      loading ??= readOrCreate().then(
+      // Two tabs starting at once must not each make a key: the loser's sealed offers would not open.
+      loading ??= lock(STORE_KEY_NAME, readOrCreate).then(
         (loaded) => (key = loaded),
         (error: unknown) => {
           loading = null; // a later use tries again
