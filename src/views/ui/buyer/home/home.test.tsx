@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/test_app";
+import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { makeToken } from "../../../../business_logics/utils/test_tokens";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores, writePreference } from "../../../../platform/preferences";
@@ -9,7 +10,7 @@ import { Home } from "./home";
 
 vi.mock("../dialog/login/login_dialog", () => ({ LoginDialog: () => <p>login page</p> }));
 
-const unhandled = vi.fn();
+const unhandled = recordUnhandledRejections();
 
 async function tapTile(title: string) {
   await act(async () => {
@@ -21,11 +22,8 @@ async function tapTile(title: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "error").mockImplementation(() => undefined);
-  process.on("unhandledRejection", unhandled);
 });
 afterEach(() => {
-  process.off("unhandledRejection", unhandled);
-  unhandled.mockReset();
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/test_app";
+import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { createMemoryStore, type KeyValueStore } from "../../../../platform/key_value_store";
 import { readPreference, setPreferenceStores } from "../../../../platform/preferences";
 import { ProfilePage } from "./profile_page";
@@ -11,7 +12,7 @@ function refusingWrites(): KeyValueStore {
   return { ...store, set: () => Promise.reject(new Error("disk full")) };
 }
 
-const unhandled = vi.fn();
+const unhandled = recordUnhandledRejections();
 
 async function chooseKorean() {
   await act(async () => {
@@ -28,11 +29,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "error").mockImplementation(() => undefined);
-  process.on("unhandledRejection", unhandled);
 });
 afterEach(() => {
-  process.off("unhandledRejection", unhandled);
-  unhandled.mockReset();
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
