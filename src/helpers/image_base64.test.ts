@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { convertBase64toBytes, convertNoImageBase64toBytes, decodeBase64 } from "./image_base64";
+import { decodeBase64 } from "./base64";
+import { convertBase64toBytes, convertNoImageBase64toBytes } from "./image_base64";
 
 const noImage = convertNoImageBase64toBytes();
 

@@ -1,19 +1,9 @@
+import { decodeBase64, encodeBase64 } from "../helpers/base64";
 import type { KeyValueStore } from "./key_value_store";
 
 const IV_BYTES = 12;
 /** Prefix of the plain-store keys that hold sealed values, so they never clash with plain keys. */
 export const SEALED_PREFIX = "sealed.";
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) return null;
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
 
 /**
  * Secure storage for a browser: each value is sealed with AES-GCM and the result is kept in the
@@ -29,7 +19,7 @@ export function createSealedStore(
     async get(name) {
       const stored = await plain.get(SEALED_PREFIX + name);
       if (stored === null) return null;
-      const bytes = fromBase64(stored);
+      const bytes = decodeBase64(stored);
       if (!bytes || bytes.length <= IV_BYTES) return null;
       try {
         const clear = await crypto.subtle.decrypt(
@@ -53,7 +43,7 @@ export function createSealedStore(
       const out = new Uint8Array(IV_BYTES + sealed.byteLength);
       out.set(iv);
       out.set(new Uint8Array(sealed), IV_BYTES);
-      await plain.set(SEALED_PREFIX + name, toBase64(out));
+      await plain.set(SEALED_PREFIX + name, encodeBase64(out));
     },
     remove: (name) => plain.remove(SEALED_PREFIX + name),
   };

@@ -1,6 +1,6 @@
 import { crossTabLock, type CrossTabLock } from "./cross_tab_lock";
 import { readPreference, writePreference, type Preferences } from "./preferences";
-import { decodeBase64, encodeBase64 } from "./secure_key_base64";
+import { decodeBase64, encodeBase64 } from "../helpers/base64";
 
 /** The secure-storage entry of the key that protects the hotspot secrets in the local store. */
 export const STORE_KEY_NAME = "norvi_darv_key";

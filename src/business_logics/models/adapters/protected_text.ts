@@ -1,6 +1,6 @@
 import { gcm } from "@noble/ciphers/aes.js";
 import { DarvError } from "darv";
-import { decodeBase64, encodeBase64 } from "../../../platform/secure_key_base64";
+import { decodeBase64, encodeBase64 } from "../../../helpers/base64";
 import { wrongKind, type FieldKind } from "./field_kinds";
 
 /** Marks a sealed value; texts without it were stored in clear by earlier versions. */
