@@ -5,11 +5,7 @@ import { WelcomeScreen } from "../views/ui/welcome/welcome_screen";
 import { useAuth, useAuthNotifier } from "./auth_context";
 import { checkAuth } from "./check_auth";
 import { attachStore } from "./store_hookup";
-
-function logFailure(what: string) {
-  return (error: unknown) =>
-    console.error(`${what} failed:`, error instanceof Error ? error.name : "error");
-}
+import { logFailure } from "../business_logics/utils/log_failure";
 
 /** Asks for the start permissions, restores the sign-in, then shows the tab shell. */
 export function App() {

@@ -1,10 +1,6 @@
 import type { Auth } from "../business_logics/models/auth";
 import { getToken } from "../business_logics/utils/token_store";
-
-function logFailure(error: unknown): void {
-  // The token may be part of what failed to decode: name the failure, never its details.
-  console.error("Restoring the sign-in failed:", error instanceof Error ? error.name : "error");
-}
+import { logFailure } from "../business_logics/utils/log_failure";
 
 /** Restores the sign-in from the stored token, without the network. */
 export async function checkAuth(auth: Auth): Promise<void> {
@@ -13,6 +9,6 @@ export async function checkAuth(auth: Auth): Promise<void> {
     await auth.logout();
     return;
   }
-  auth.changeToken(token, token).catch(logFailure);
+  auth.changeToken(token, token).catch(logFailure("Restoring the sign-in"));
   await auth.login();
 }

@@ -1,6 +1,7 @@
 import type { FileSystem } from "darv";
 import type { Auth } from "../business_logics/models/auth";
 import { followCacheOwner } from "../darv_storage/cache_owner";
+import { logFailure } from "../business_logics/utils/log_failure";
 
 /** The store's home below the app's documents directory (the origin's root in a browser). */
 export const STORE_HOME_FOLDER = "/norvi_darv_data";
@@ -22,11 +23,7 @@ export async function startStore(documentsPath = "", fileSystem?: FileSystem): P
 
 /** Closes every open box without waiting; each opens again when next used. */
 export function closeStore(): void {
-  front
-    ?.then((darv) => darv.closeAllBoxes())
-    .catch((error: unknown) =>
-      console.error("Closing the local store failed:", error instanceof Error ? error.name : error),
-    );
+  front?.then((darv) => darv.closeAllBoxes()).catch(logFailure("Closing the local store"));
 }
 
 /**

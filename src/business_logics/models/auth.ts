@@ -2,10 +2,9 @@ import { removePreference, writePreference } from "../../platform/preferences";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { decodeToken } from "../utils/token_claims";
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from "../utils/token_store";
+import { logFailure } from "../utils/log_failure";
 
-function logFailedWrite(error: unknown): void {
-  console.error("Saving the sign-in state failed:", error instanceof Error ? error.name : "error");
-}
+const logFailedWrite = logFailure("Saving the sign-in state");
 
 /** Who is signed in. `login` and `logout` keep the stored token in step with it. */
 export class Auth extends ChangeNotifier {

@@ -9,6 +9,7 @@ import { HomeHeader } from "./home_header";
 import { HomeTile } from "./home_tile";
 import { useLoginGate } from "./use_login_gate";
 import { useProfileHeader } from "./use_profile_header";
+import { logFailure } from "../../../../business_logics/utils/log_failure";
 
 type HomeProps =
   | { loginRequired: false }
@@ -34,8 +35,7 @@ export function Home(props: HomeProps) {
         else void gate.openLogin();
       },
       // Nothing is known of the sign-in, so the tap changes nothing.
-      (error: unknown) =>
-        console.error("Reading the sign-in failed:", error instanceof Error ? error.name : error),
+      logFailure("Reading the sign-in"),
     );
 
   return (

@@ -4,6 +4,7 @@ import { setAppLocale } from "../../../../i18n/i18n";
 import { findSupportedLocale, parseLocaleName } from "../../../../i18n/locales";
 import { useNavigator } from "../../../../navigation";
 import { SelectLanaugeDialog } from "./select_lanauge_dialog";
+import { logFailure } from "../../../../business_logics/utils/log_failure";
 
 /**
  * Opens the language sheet; a chosen language is stored and every text follows it at once.
@@ -16,16 +17,15 @@ export function useLanguageChoice(): () => Promise<string | null> {
     const code = await navigator.push<string>(<SelectLanaugeDialog />, "sheet");
     const locale = code ? findSupportedLocale(parseLocaleName(code.replace("-", "_"))) : null;
     if (!code || !locale) return null;
-    const logFailure = (error: unknown) =>
-      console.error("Choosing the language failed:", error instanceof Error ? error.name : error);
+    const failed = logFailure("Choosing the language");
     try {
       await saveLanguage(code);
     } catch (error) {
-      logFailure(error);
+      failed(error);
       return null;
     }
     // The choice is kept even when the texts cannot follow it at once.
-    await setAppLocale(locale).catch(logFailure);
+    await setAppLocale(locale).catch(failed);
     return code;
   }, [navigator]);
 }

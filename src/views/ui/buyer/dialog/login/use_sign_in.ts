@@ -6,14 +6,10 @@ import { useNavigator, useRoute, type RouteHandle } from "../../../../../navigat
 import { openSpinner } from "../../../widgets/open_spinner";
 import { messageColors } from "../message/message_colors";
 import { showMessage } from "../message/show_message";
+import { logFailure } from "../../../../../business_logics/utils/log_failure";
 
 /** How long the outcome stays on screen before the page or the message closes. */
 export const RESULT_DELAY_MS = 3000;
-
-function logFailure(what: string) {
-  return (error: unknown) =>
-    console.error(`${what} failed:`, error instanceof Error ? error.name : "error");
-}
 
 /**
  * Signs in with the page's fields. The spinner opens on the next turn in every case; 3 s after
