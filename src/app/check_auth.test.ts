@@ -3,6 +3,7 @@ import { Auth } from "../business_logics/models/auth";
 import { makeToken } from "../business_logics/utils/test_tokens";
 import { createMemoryStore } from "../platform/key_value_store";
 import { readPreference, setPreferenceStores, writePreference } from "../platform/preferences";
+import { createSealedStore } from "../platform/sealed_store";
 import { checkAuth } from "./check_auth";
 
 let auth: Auth;
@@ -36,5 +37,32 @@ describe("sign-in restore", () => {
     await checkAuth(auth);
     expect(auth.isLoggedIn).toBe(true);
     expect(JSON.stringify(error.mock.calls)).not.toContain("secret-opaque-token");
+  });
+
+  it("stays signed out while the key store is unavailable, and keeps the token for the next start", async () => {
+    const plain = createMemoryStore();
+    const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    let available = true;
+    const sealingKey = async () => {
+      if (!available) throw new DOMException("The database is not available", "UnknownError");
+      return key;
+    };
+    setPreferenceStores({ plain, secure: createSealedStore(plain, sealingKey) });
+    const token = makeToken({ id: "u1", roles: ["buyer"] });
+    await writePreference("norvi_token", token);
+    available = false;
+    const listener = vi.fn();
+    auth.subscribe(listener);
+    await expect(checkAuth(auth)).rejects.toThrow("not available");
+    expect(auth.isLoggedIn).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    available = true;
+    const nextStart = new Auth();
+    await checkAuth(nextStart);
+    expect(nextStart.isLoggedIn).toBe(true);
+    expect(nextStart.accessToken).toBe(token);
   });
 });

@@ -7,6 +7,8 @@ const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjQyIn0.c2ln";
 
 let plain: KeyValueStore;
 let key: CryptoKey;
+/** Set while the browser's key store cannot be reached. */
+let keyFailure: Error | null;
 let prefs: Preferences;
 
 async function newKey(): Promise<CryptoKey> {
@@ -16,7 +18,12 @@ async function newKey(): Promise<CryptoKey> {
 beforeEach(async () => {
   plain = createMemoryStore();
   key = await newKey();
-  prefs = createPreferences({ plain, secure: createSealedStore(plain, async () => key) });
+  keyFailure = null;
+  const sealingKey = async () => {
+    if (keyFailure) throw keyFailure;
+    return key;
+  };
+  prefs = createPreferences({ plain, secure: createSealedStore(plain, sealingKey) });
 });
 
 describe("preferences", () => {
@@ -80,5 +87,15 @@ describe("preferences", () => {
     await prefs.write("norvi_token", TOKEN);
     await damage((await plain.get(SEALED_PREFIX + "norvi_token"))!);
     expect(await prefs.read("norvi_token")).toBeNull();
+  });
+
+  it("fails a read while the key cannot be had, and keeps the sealed token for later", async () => {
+    await prefs.write("norvi_token", TOKEN);
+    const sealed = await plain.get(SEALED_PREFIX + "norvi_token");
+    keyFailure = new DOMException("The database is not available", "UnknownError");
+    await expect(prefs.read("norvi_token")).rejects.toBe(keyFailure);
+    expect(await plain.get(SEALED_PREFIX + "norvi_token")).toBe(sealed);
+    keyFailure = null;
+    expect(await prefs.read("norvi_token")).toBe(TOKEN);
   });
 });

@@ -21,10 +21,13 @@ export function createSealedStore(
       if (stored === null) return null;
       const bytes = decodeBase64(stored);
       if (!bytes || bytes.length <= IV_BYTES) return null;
+      // A key that cannot be had now (the key store briefly unavailable) fails the read: the
+      // sealed value may open at the next try, so it must not pass for "no value".
+      const sealingKey = await key();
       try {
         const clear = await crypto.subtle.decrypt(
           { name: "AES-GCM", iv: bytes.slice(0, IV_BYTES), additionalData: additionalData(name) },
-          await key(),
+          sealingKey,
           bytes.slice(IV_BYTES),
         );
         return new TextDecoder("utf-8", { fatal: true }).decode(clear);
