@@ -1,6 +1,13 @@
 import { Dialog, Drawer, Slide } from "@mui/material";
-import type { ReactNode } from "react";
+import { createContext, useContext, useId, type ReactNode } from "react";
 import type { RouteKind } from "./navigator_context";
+
+const RouteNameContext = createContext<string | undefined>(undefined);
+
+/** The id the route's title takes, so that the page or sheet is named by it. */
+export function useRouteNameId(): string | undefined {
+  return useContext(RouteNameContext);
+}
 
 interface RouteViewProps {
   kind: RouteKind;
@@ -12,6 +19,8 @@ interface RouteViewProps {
 
 /** One route on screen; `open` false plays its way out, then `onExited` drops it. */
 export function RouteView({ kind, open, onDismiss, onExited, children }: RouteViewProps) {
+  const nameId = useId();
+  const content = <RouteNameContext.Provider value={nameId}>{children}</RouteNameContext.Provider>;
   const transition = { onExited };
   if (kind === "page") {
     return (
@@ -20,17 +29,18 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
         hideBackdrop
         open={open}
         onClose={onDismiss}
+        aria-labelledby={nameId}
         slots={{ transition: Slide }}
         slotProps={{ transition: { ...transition, direction: "left" } as object }}
       >
-        {children}
+        {content}
       </Dialog>
     );
   }
   if (kind === "dialog") {
     return (
-      <Dialog open={open} onClose={onDismiss} slotProps={{ transition }}>
-        {children}
+      <Dialog open={open} onClose={onDismiss} aria-labelledby={nameId} slotProps={{ transition }}>
+        {content}
       </Dialog>
     );
   }
@@ -45,13 +55,16 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
       slotProps={{
         transition,
         paper: {
+          role: "dialog",
+          "aria-modal": true,
+          "aria-labelledby": nameId,
           sx: full
             ? { height: "100dvh", bgcolor: "common.white" }
             : { bgcolor: "transparent", boxShadow: "none", maxHeight: "90dvh" },
         },
       }}
     >
-      {children}
+      {content}
     </Drawer>
   );
 }

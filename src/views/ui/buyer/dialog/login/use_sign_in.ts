@@ -4,7 +4,6 @@ import { useAuthNotifier } from "../../../../../app/auth_context";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { useNavigator, useRoute, type RouteHandle } from "../../../../../navigation";
 import { openSpinner } from "../../../widgets/open_spinner";
-import { messageColors } from "../message/message_colors";
 import { showMessage } from "../message/show_message";
 import { logFailure } from "../../../../../business_logics/utils/log_failure";
 
@@ -31,7 +30,7 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
         spinner?.close(null);
       };
       const fail = () => {
-        const message = showMessage(navigator, t("Login failed"), messageColors.failure);
+        const message = showMessage(navigator, t("Login failed"), "failure");
         setTimeout(() => {
           message.close(null);
           closeSpinner();
@@ -46,7 +45,7 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
         // No answer at all (no connection, an unreadable reply): say so instead of spinning on.
         logFailure("The login request")(error);
         closeSpinner();
-        showMessage(navigator, t("Login failed"), messageColors.failure);
+        showMessage(navigator, t("Login failed"), "failure");
         return;
       }
       const accessToken = answer?.accessToken;

@@ -1,15 +1,23 @@
 // @vitest-environment happy-dom
+import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { norviTheme } from "../../../../../app/theme";
 import { renderWithNavigator } from "../../../../../navigation/test_navigator";
-import { messageColors } from "./message_colors";
+import type { MessageKind } from "./message_dialog";
 import { showMessage } from "./show_message";
 
-function openWith(message: string, color: string) {
-  const { navigator } = renderWithNavigator();
+const theme = norviTheme("en-US");
+const Themed = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={theme}>{children}</ThemeProvider>
+);
+
+function openWith(message: string, kind: MessageKind) {
+  const { navigator } = renderWithNavigator(null, Themed);
   let handle!: ReturnType<typeof showMessage>;
   act(() => {
-    handle = showMessage(navigator(), message, color);
+    handle = showMessage(navigator(), message, kind);
   });
   return handle;
 }
@@ -18,13 +26,13 @@ afterEach(cleanup);
 
 describe("MessageDialog", () => {
   it("closes on a tap and gives no result", async () => {
-    const handle = openWith("Login failed", messageColors.failure);
+    const handle = openWith("Login failed", "failure");
     fireEvent.click(screen.getByText("Login failed"));
     await expect(handle.result).resolves.toBeNull();
   });
 
   it("keeps clear of the insets at each side and the bottom, not at the top", () => {
-    openWith("Send successfully", messageColors.success);
+    openWith("Send successfully", "success");
     const sheet = screen.getByTestId("message-sheet");
     // The test DOM drops env() values from computed styles, so read the rules of the sheet.
     const rules = [...document.querySelectorAll("style")]
@@ -37,9 +45,17 @@ describe("MessageDialog", () => {
     expect(rules).not.toContain("safe-area-inset-top");
   });
 
-  it("colours the icon, not the text", () => {
-    openWith("Save successfully", messageColors.success);
-    expect(screen.getByTestId("message-icon")).toHaveStyle({ color: "#4CAF50" });
-    expect(screen.getByText("Save successfully")).not.toHaveStyle({ color: "#4CAF50" });
+  it.each([
+    // kind, icon colour, how the text is announced
+    ["failure", "#FF5252", "alert"],
+    ["success", "#4CAF50", "status"],
+    ["notice", "#4E951C", "status"],
+  ] as const)("a %s colours the icon %s, not the text, and is an %s", (kind, color, role) => {
+    openWith("Save successfully", kind);
+    expect(screen.getByTestId("message-icon")).toHaveStyle({ color });
+    const text = screen.getByText("Save successfully");
+    expect(text).not.toHaveStyle({ color });
+    expect(screen.getByRole(role)).toBe(text);
+    expect(screen.getByRole("dialog", { name: "Save successfully" })).toBeInTheDocument();
   });
 });
