@@ -92,11 +92,15 @@ describe("LoginDialog", () => {
   it("reports a request that gets no answer at all instead of spinning on", async () => {
     login.mockRejectedValue(new TypeError("Failed to fetch"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    openLogin();
+    const { settled } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "123456");
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("Login failed")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+    // Its message closes by itself, as the other failures' do.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText("Login failed")).toBeNull();
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it("closes without a result from its close button", async () => {

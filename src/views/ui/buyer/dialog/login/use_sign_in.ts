@@ -45,8 +45,7 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
         // No answer at all (no connection, an unreadable reply): say so instead of spinning on.
         logFailure("The login request")(error);
         closeSpinner();
-        showMessage(navigator, t("Login failed"), "failure");
-        return;
+        return fail();
       }
       const accessToken = answer?.accessToken;
       if (answer?.status !== "200" || !accessToken) return fail();
