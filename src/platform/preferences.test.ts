@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, type KeyValueStore } from "./key_value_store";
 import { createPreferences, type Preferences } from "./preferences";
 import { SEALED_PREFIX, createSealedStore } from "./sealed_store";
@@ -97,5 +97,28 @@ describe("preferences", () => {
     expect(await plain.get(SEALED_PREFIX + "norvi_token")).toBe(sealed);
     keyFailure = null;
     expect(await prefs.read("norvi_token")).toBe(TOKEN);
+  });
+});
+
+describe("preferences in a browser with site data blocked", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, "localStorage");
+    vi.unstubAllGlobals();
+  });
+
+  it("keep values in memory when merely looking at localStorage throws", async () => {
+    vi.stubGlobal("indexedDB", {});
+    Object.defineProperty(globalThis, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+    vi.resetModules();
+    const { readPreference, writePreference } = await import("./preferences");
+    await writePreference("norvi_language", "en");
+    await writePreference("norvi_token", TOKEN);
+    expect(await readPreference("norvi_language")).toBe("en");
+    expect(await readPreference("norvi_token")).toBe(TOKEN);
   });
 });

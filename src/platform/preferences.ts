@@ -65,11 +65,20 @@ export function createPreferences({ plain, secure }: PreferenceStores): Preferen
 
 // ---- private: the stores of the platform this runs on ----
 
+function browserKeepsData(): boolean {
+  try {
+    return typeof indexedDB !== "undefined" && typeof localStorage !== "undefined";
+  } catch {
+    // With site data blocked, merely looking at localStorage throws a SecurityError.
+    return false;
+  }
+}
+
 function platformStores(): PreferenceStores {
   if (Capacitor.isNativePlatform()) {
     return { plain: createCapacitorPreferencesStore(), secure: createNativeSecureStore() };
   }
-  if (typeof indexedDB !== "undefined" && typeof localStorage !== "undefined") {
+  if (browserKeepsData()) {
     const plain = createCapacitorPreferencesStore();
     return { plain, secure: createSealedStore(plain, browserSealingKey) };
   }
