@@ -7,8 +7,13 @@ import { BuyerUseProductHistory } from "../business_logics/models/buyer_use_prod
 import { Profile } from "../business_logics/models/profile";
 import { makeToken } from "../business_logics/utils/test_tokens";
 import { createMemoryStore } from "../platform/key_value_store";
-import { readPreference, setPreferenceStores, writePreference } from "../platform/preferences";
-import { CACHE_OWNER_KEY, followCacheOwner } from "./cache_owner";
+import {
+  readPreference,
+  removePreference,
+  setPreferenceStores,
+  writePreference,
+} from "../platform/preferences";
+import { CACHE_OWNER_KEY, cacheOwnerSettled, followCacheOwner } from "./cache_owner";
 import { putAllBuyerAds, readAllBuyerAds } from "./darv_buyer_ad";
 import {
   putAllBuyerUseProductHistory,
@@ -73,5 +78,61 @@ describe("per-user caches", () => {
     followCacheOwner(restarted);
     await signIn(restarted, "B");
     expect((await readAllBuyerUseProductHistory())?.map((h) => h.id)).toEqual(["h2"]);
+  });
+
+  it("empties a cache that could not be emptied at the next sign-in, whoever signs in", async () => {
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await signIn(auth, "A");
+    await restart();
+    const lock = await home.fileSystem.open(`${home.path}/buyer_uph.lock`, "write");
+    await lock.lock();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await signIn(auth, "B");
+    await cacheOwnerSettled();
+    await lock.close();
+    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h2", buyerId: "B" })]);
+    await signIn(auth, "A");
+    expect(await readAllBuyerUseProductHistory()).toBeNull();
+  });
+});
+
+describe("sign-in changes that follow each other at once", () => {
+  const bOverAThenA = async (auth: Auth) => {
+    await signIn(auth, "A");
+    await signIn(auth, "B");
+    await signIn(auth, "A");
+  };
+
+  it.each<[string, string | null, (auth: Auth) => Promise<void>, string | null]>([
+    ["B signs in over A, then A again", "A", bOverAThenA, "A"],
+    [
+      "A signs in and logs out",
+      null,
+      async (auth) => (await signIn(auth, "A"), await auth.logout()),
+      null,
+    ],
+  ])("leave the last owner recorded when %s", async (_, recordedAtStart, happen, expected) => {
+    if (recordedAtStart === null) await removePreference(CACHE_OWNER_KEY);
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await happen(auth);
+    await cacheOwnerSettled();
+    expect(await readPreference(CACHE_OWNER_KEY)).toBe(expected);
+  });
+
+  it.each<[string, (auth: Auth) => Auth]>([
+    ["in the same run", (auth) => auth],
+    ["after a restart", () => new Auth()],
+  ])("never show A's purchases to B's next sign-in %s", async (_, nextRun) => {
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await bOverAThenA(auth);
+    await cacheOwnerSettled();
+    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h3", buyerId: "A" })]);
+    const next = nextRun(auth);
+    if (next !== auth) followCacheOwner(next);
+    await signIn(next, "B");
+    expect(await readAllBuyerUseProductHistory()).toBeNull();
   });
 });
