@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createMemoryStore } from "../../platform/key_value_store";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getWifiSellings } from "../api/api_buyer";
+import { createMemoryStore, type KeyValueStore } from "../../platform/key_value_store";
 import { readPreference, setPreferenceStores, writePreference } from "../../platform/preferences";
 import { makeToken } from "../utils/test_tokens";
+import { getToken } from "../utils/token_store";
 import { Auth } from "./auth";
 import { Tabs } from "./tabs";
 
@@ -72,6 +74,57 @@ describe("Auth", () => {
   it("takes effect one turn after login is called", () => {
     void auth.login();
     expect(auth.isLoggedIn).toBe(false);
+  });
+});
+
+/** Secure storage that keeps what it has but takes nothing new, as IndexedDB in a private mode. */
+function refusingWrites(held: KeyValueStore): KeyValueStore {
+  return { ...held, set: () => Promise.reject(new DOMException("refused", "InvalidStateError")) };
+}
+
+describe("Auth where storage refuses the token", () => {
+  let held: KeyValueStore;
+  beforeEach(() => {
+    held = createMemoryStore();
+    setPreferenceStores({ plain: createMemoryStore(), secure: refusingWrites(held) });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it("signs in with the token kept for this run, which authorised calls send", async () => {
+    const sent = vi.fn<typeof fetch>(async () => new Response('{"data":[]}'));
+    vi.stubGlobal("fetch", sent);
+    await auth.changeToken(TOKEN, TOKEN);
+    await auth.login();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await getToken()).toBe(TOKEN);
+    await getWifiSellings();
+    expect(new Headers(sent.mock.calls[0]?.[1]?.headers).get("Authorization")).toBe(
+      `Bearer ${TOKEN}`,
+    );
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain(TOKEN);
+    await auth.logout();
+    expect(await getToken()).toBeNull();
+  });
+
+  it("leaves no older stored token to sign anybody in at the next start", async () => {
+    await held.set("norvi_token", SECOND);
+    await auth.changeToken(TOKEN, TOKEN);
+    await auth.login();
+    expect(await readPreference("norvi_token")).toBeNull();
+    expect(await getToken()).toBe(TOKEN);
+    await auth.logout();
+  });
+
+  it("keeps no token after a login followed at once by a logout", async () => {
+    await auth.changeToken(TOKEN, TOKEN);
+    void auth.login();
+    await auth.logout();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await getToken()).toBeNull();
   });
 });
 

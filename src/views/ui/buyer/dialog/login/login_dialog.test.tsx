@@ -6,6 +6,8 @@ import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
 import { getToken } from "../../../../../business_logics/utils/token_store";
+import { createMemoryStore } from "../../../../../platform/key_value_store";
+import { setPreferenceStores } from "../../../../../platform/preferences";
 import { LoginDialog } from "./login_dialog";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
@@ -71,6 +73,34 @@ describe("LoginDialog", () => {
     expect(settled).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(200));
     await expect(result).resolves.toBe(true);
+  });
+
+  it("signs in when storage refuses the token, keeping it for this run", async () => {
+    login.mockResolvedValue(new UserLogin({ status: "200", accessToken: TOKEN }));
+    const { auth, result } = openLogin();
+    const refusing = createMemoryStore();
+    refusing.set = () => Promise.reject(new DOMException("refused", "InvalidStateError"));
+    setPreferenceStores({ plain: createMemoryStore(), secure: refusing });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    expect(auth.isLoggedIn).toBe(true);
+    expect(await getToken()).toBe(TOKEN);
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await expect(result).resolves.toBe(true);
+    expect(screen.queryByText("Login failed")).toBeNull();
+    await auth.logout();
+  });
+
+  it("shows Login failed and stays open when the sign-in cannot be completed", async () => {
+    login.mockResolvedValue(new UserLogin({ status: "200", accessToken: TOKEN }));
+    const { auth, settled } = openLogin();
+    vi.spyOn(auth, "login").mockRejectedValue(new Error("the sign-in state was not kept"));
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    expect(screen.getByText("Login failed")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Email")).toBeInTheDocument();
   });
 
   it.each([

@@ -52,7 +52,13 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
       auth
         .changeToken(accessToken, answer.refreshToken ?? "")
         .catch(logFailure("Reading the token"));
-      auth.login().catch(logFailure("Signing in"));
+      try {
+        // The page reports success only once the sign-in holds: the token is kept.
+        await auth.login();
+      } catch (error) {
+        logFailure("Signing in")(error);
+        return fail();
+      }
       setTimeout(() => {
         closeSpinner();
         route.close(true);
