@@ -73,4 +73,26 @@ describe("darv on the Origin Private File System", () => {
     expect(await second.evaluate(() => window.darvTest.read("shared"))).toEqual([["x", 1]]);
     await Promise.all([first.close(), second.close()]);
   });
+
+  it("leaves a box alone in a second tab while the first tab compacts it", async () => {
+    const first = await openTab();
+    for (const n of [1, 2]) await first.evaluate((v) => window.darvTest.put("busy", [["k", v]]), n);
+    // The first tab stops with its copy whole, before it renames the copy over the data file.
+    await first.evaluate(() => window.darvTest.pauseAfter("close", "busy.darvc"));
+    const compacting = first.evaluate(() => window.darvTest.compact("busy"));
+    await first.evaluate(() => window.darvTest.paused());
+    const second = await openTab();
+    expect(await second.evaluate(() => window.darvTest.tryOpen("busy"))).toMatch(
+      /^NoModificationAllowedError/,
+    );
+    await first.evaluate(() => window.darvTest.resume());
+    await compacting;
+    await first.evaluate(() => window.darvTest.put("busy", [["after", true]]));
+    await first.evaluate(() => window.darvTest.closeAll());
+    expect(await second.evaluate(() => window.darvTest.read("busy"))).toEqual([
+      ["after", true],
+      ["k", 2],
+    ]);
+    await Promise.all([first.close(), second.close()]);
+  });
 });

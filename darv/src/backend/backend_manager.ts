@@ -11,20 +11,29 @@ export interface StoreHome {
 
 /** Opens the files of a box: picks its data file, dealing with a compaction file left behind. */
 export class BackendManager {
-  /** A backend opened but not initialised; the name is already lower-cased. */
+  /** A backend that holds the box's lock, opened but not initialised; the name is lower-cased. */
   async open(name: string, home: StoreHome | null): Promise<StorageBackendVm> {
     if (!home) {
       throw new DarvError("You need to initialize Darv or provide a path to store the box.");
     }
     const { path, fileSystem } = home;
     if (!(await fileSystem.exists(path))) await fileSystem.createDirectory(path);
-    const dataFile = await this.findDarvFileAndCleanUp(name, home);
-    const lockFile = `${path}${fileSystem.pathSeparator}${name}.lock`;
-    const backend = new StorageBackendVm(fileSystem, dataFile, lockFile);
-    await backend.open();
+    const base = `${path}${fileSystem.pathSeparator}${name}`;
+    const backend = new StorageBackendVm(fileSystem, `${base}.darv`, `${base}.lock`);
+    // Another holder may be writing or compacting: no file of the box is touched before the
+    // lock is ours.
+    await backend.lock();
+    try {
+      await this.findDarvFileAndCleanUp(name, home);
+      await backend.open();
+    } catch (error) {
+      await backend.abandon();
+      throw error;
+    }
     return backend;
   }
 
+  /** Picks the data file, dealing with a compaction file left behind; only under the lock. */
   async findDarvFileAndCleanUp(name: string, { path, fileSystem }: StoreHome): Promise<string> {
     const base = `${path}${fileSystem.pathSeparator}${name}`;
     const dataFile = `${base}.darv`;
@@ -39,7 +48,7 @@ export class BackendManager {
       await fileSystem.rename(compactionFile, dataFile);
       return dataFile;
     }
-    await (await fileSystem.open(dataFile, "write")).close();
+    await (await fileSystem.open(dataFile, "append")).close(); // creates it, empties nothing
     return dataFile;
   }
 }

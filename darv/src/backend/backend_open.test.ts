@@ -145,10 +145,7 @@ describe("the files of a box", () => {
     const manager = new BackendManager();
     const first = await manager.open("box", home);
     await first.initialize(registry, new RecordingSink(), false);
-    const second = await manager.open("box", home);
-    await expect(second.initialize(registry, new RecordingSink(), false)).rejects.toMatchObject({
-      code: "EAGAIN",
-    });
+    await expect(manager.open("box", home)).rejects.toMatchObject({ code: "EAGAIN" });
     expect(await home.fileSystem.exists(home.file("box.lock"))).toBe(true);
     await first.writeFrames(abc());
     await first.close();

@@ -7,7 +7,7 @@ export interface StorageBackend {
   /** The data file's path. */
   readonly path: string;
   readonly supportsCompaction: boolean;
-  /** Takes the box's lock and loads the data file into the key store, cutting a damaged tail. */
+  /** Loads the data file into the key store, cutting a damaged tail; the lock is held already. */
   initialize(registry: TypeRegistryImpl, keystore: FrameSink, lazy: boolean): Promise<void>;
   /** Appends the frames as one write; sets each frame's `length` and, once written, `offset`. */
   writeFrames(frames: Frame[]): Promise<void>;

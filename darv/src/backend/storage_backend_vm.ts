@@ -10,7 +10,10 @@ import { FrameIoHelper } from "./frame_io_helper";
 import { ReadWriteSync } from "./read_write_sync";
 import type { StorageBackend } from "./storage_backend";
 
-/** The files of one open box: its data file, read whole at open and appended to, and its lock. */
+/**
+ * The files of one open box: its lock, taken first, and its data file, read whole at open and
+ * appended to.
+ */
 export class StorageBackendVm implements StorageBackend {
   readonly supportsCompaction = true;
   /** Where the next appended frame starts: the data file's length as this backend knows it. */
@@ -40,6 +43,21 @@ export class StorageBackendVm implements StorageBackend {
     return this.dataFile;
   }
 
+  /**
+   * Takes the box's lock, or fails at once when another holder has it. The lock file is opened
+   * without emptying it: it may be another holder's.
+   */
+  async lock(): Promise<void> {
+    const handle = await this.files.open(this.lockingFile, "append");
+    try {
+      await handle.lock();
+    } catch (error) {
+      await handle.close().catch(() => undefined);
+      throw error;
+    }
+    this.lockHandle = handle;
+  }
+
   /** Opens the data file for reading and for appending. */
   async open(): Promise<void> {
     const readHandle = await this.files.open(this.dataFile, "read");
@@ -59,11 +77,7 @@ export class StorageBackendVm implements StorageBackend {
 
   async initialize(registry: TypeRegistryImpl, keystore: FrameSink, lazy: boolean): Promise<void> {
     this.registry = registry;
-    let locked = false;
     try {
-      this.lockHandle = await this.files.open(this.lockingFile, "write");
-      await this.lockHandle.lock();
-      locked = true;
       const recoveryOffset = lazy
         ? await this.frameIo.keysFromFile(this.dataFile, keystore)
         : await this.frameIo.framesFromFile(this.dataFile, keystore, registry);
@@ -73,9 +87,7 @@ export class StorageBackendVm implements StorageBackend {
         this.appendOffset = recoveryOffset;
       }
     } catch (error) {
-      // Leave nothing open and no lock held, so that the box can be opened again in this run;
-      // the first error is the one that goes on.
-      await this.releaseAfterFailure(locked);
+      await this.abandon();
       throw error;
     }
   }
@@ -105,7 +117,7 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   close(): Promise<void> {
-    return this.ioSync.syncReadWrite(() => this.release(true));
+    return this.ioSync.syncReadWrite(() => this.release());
   }
 
   private async runCompaction(liveFrames: Iterable<Frame>): Promise<void> {
@@ -125,21 +137,26 @@ export class StorageBackendVm implements StorageBackend {
     this.compactionPending = false;
   }
 
-  /** Closes the handles in order; with the lock held, also removes the lock file. */
-  private async release(locked: boolean): Promise<void> {
-    await this.closeOnce(this.readHandle);
-    await this.closeOnce(this.appendHandle);
-    await this.closeOnce(this.lockHandle);
-    this.readHandle = this.appendHandle = this.lockHandle = null;
-    if (locked) await this.files.delete(this.lockingFile);
-  }
-
-  private async releaseAfterFailure(locked: boolean): Promise<void> {
+  /**
+   * After a failed open: leaves nothing open and no lock held, so that the box can be opened
+   * again in this run. Its own failures are dropped: the first error is the one that goes on.
+   */
+  async abandon(): Promise<void> {
+    const locked = this.lockHandle !== null;
     for (const handle of [this.readHandle, this.appendHandle, this.lockHandle]) {
       await this.closeOnce(handle).catch(() => undefined);
     }
     this.readHandle = this.appendHandle = this.lockHandle = null;
     if (locked) await this.files.delete(this.lockingFile).catch(() => undefined);
+  }
+
+  /** Closes the handles in order, the lock last, and removes the lock file. */
+  private async release(): Promise<void> {
+    await this.closeOnce(this.readHandle);
+    await this.closeOnce(this.appendHandle);
+    await this.closeOnce(this.lockHandle);
+    this.readHandle = this.appendHandle = this.lockHandle = null;
+    await this.files.delete(this.lockingFile);
   }
 
   private async closeOnce(handle: FileHandle | null): Promise<void> {

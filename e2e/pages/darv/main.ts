@@ -2,13 +2,26 @@
 // browser test through `window.darvTest`.
 import { Darv } from "darv";
 import { OpfsFileSystem } from "darv/opfs";
+import {
+  FaultyFileSystem,
+  type FileOp,
+  type Pause,
+} from "../../../darv/src/io/testing/faulty_file_system";
 
-Darv.init("/norvi_darv_data", OpfsFileSystem.start());
+// Passes every call on; a test may plan a pause in it, to meet another tab half-way.
+const files = new FaultyFileSystem(OpfsFileSystem.start());
+Darv.init("/norvi_darv_data", files);
+let pause: Pause | null = null;
 
 /** An error as text, so that it crosses into the test unchanged. */
 const describe = (error: unknown) => {
   const { name = "Error", message = String(error) } = error as Partial<Error>;
   return `${name}: ${message}`;
+};
+
+const planned = (): Pause => {
+  if (!pause) throw new Error("No pause is planned.");
+  return pause;
 };
 
 const darvTest = {
@@ -32,6 +45,12 @@ const darvTest = {
     }
   },
   closeAll: () => Darv.close(),
+  /** Stops this tab's next `op` on a file whose path ends so, once done, until `resume`. */
+  pauseAfter(op: FileOp, pathEnd: string): void {
+    pause = files.pauseAfter((called, path) => called === op && path.endsWith(pathEnd));
+  },
+  paused: () => planned().reached,
+  resume: () => planned().resume(),
 };
 
 declare global {

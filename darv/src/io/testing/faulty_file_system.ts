@@ -1,7 +1,7 @@
 import type { FileHandle, FileSystem, OpenMode } from "../file_system";
 
-// A file system for tests: it passes every call to a real one, logs it, and fails the calls
-// that a test has planned to fail.
+// A file system for tests: it passes every call to a real one, logs it, fails the calls that
+// a test has planned to fail, and holds a call up where a test has planned a pause.
 
 export type FileOp =
   | "exists"
@@ -26,12 +26,26 @@ export interface Fault {
   partialBytes?: number;
 }
 
+/** A planned stop right after a matching call completes, until the test lets it go on. */
+export interface Pause {
+  /** Settles once a matching call has completed and is being held. */
+  readonly reached: Promise<void>;
+  resume(): void;
+}
+
+interface PlannedPause {
+  matches(op: FileOp, path: string): boolean;
+  reach(): void;
+  resumed: Promise<void>;
+}
+
 export class FaultyFileSystem implements FileSystem {
   /** Every call in order, as "op path". */
   readonly log: string[] = [];
   /** When true, closing a handle a second time fails, as it does in the browser's file worker. */
   strictClose = false;
   private readonly faults: Fault[] = [];
+  private readonly pauses: PlannedPause[] = [];
 
   constructor(private readonly inner: FileSystem) {}
 
@@ -42,6 +56,32 @@ export class FaultyFileSystem implements FileSystem {
   /** Plans one failure: the next matching call fails, later ones succeed again. */
   failNext(fault: Fault): void {
     this.faults.push(fault);
+  }
+
+  /**
+   * Plans one pause: the first call that matches, once it has completed, waits for `resume`
+   * before its caller sees the result.
+   */
+  pauseAfter(matches: (op: FileOp, path: string) => boolean): Pause {
+    let reach!: () => void;
+    let resume!: () => void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const resumed = new Promise<void>((resolve) => (resume = resolve));
+    this.pauses.push({ matches, reach, resumed });
+    return { reached, resume };
+  }
+
+  /** Runs a call of the inner file system, failing or pausing it as planned. */
+  async pass<T>(op: FileOp, path: string, call: () => Promise<T>): Promise<T> {
+    this.check(op, path);
+    const result = await call();
+    const index = this.pauses.findIndex((pause) => pause.matches(op, path));
+    if (index >= 0) {
+      const [pause] = this.pauses.splice(index, 1);
+      pause!.reach();
+      await pause!.resumed;
+    }
+    return result;
   }
 
   /** Logs the call and answers the planned fault that it meets, taking it out of the plan. */
@@ -55,34 +95,32 @@ export class FaultyFileSystem implements FileSystem {
     if (this.meet(op, path)) throw injected(op, path);
   }
 
-  async exists(path: string): Promise<boolean> {
-    this.check("exists", path);
-    return this.inner.exists(path);
+  exists(path: string): Promise<boolean> {
+    return this.pass("exists", path, () => this.inner.exists(path));
   }
 
-  async createDirectory(path: string): Promise<void> {
-    this.check("createDirectory", path);
-    return this.inner.createDirectory(path);
+  createDirectory(path: string): Promise<void> {
+    return this.pass("createDirectory", path, () => this.inner.createDirectory(path));
   }
 
-  async delete(path: string): Promise<void> {
-    this.check("delete", path);
-    return this.inner.delete(path);
+  delete(path: string): Promise<void> {
+    return this.pass("delete", path, () => this.inner.delete(path));
   }
 
-  async rename(from: string, to: string): Promise<void> {
-    this.check("rename", from);
-    return this.inner.rename(from, to);
+  rename(from: string, to: string): Promise<void> {
+    return this.pass("rename", from, () => this.inner.rename(from, to));
   }
 
-  async readFile(path: string): Promise<Uint8Array> {
-    this.check("readFile", path);
-    return this.inner.readFile(path);
+  readFile(path: string): Promise<Uint8Array> {
+    return this.pass("readFile", path, () => this.inner.readFile(path));
   }
 
-  async open(path: string, mode: OpenMode): Promise<FileHandle> {
-    this.check("open", path);
-    return new FaultyFileHandle(this, await this.inner.open(path, mode), path);
+  open(path: string, mode: OpenMode): Promise<FileHandle> {
+    return this.pass(
+      "open",
+      path,
+      async () => new FaultyFileHandle(this, await this.inner.open(path, mode), path),
+    );
   }
 }
 
@@ -99,9 +137,8 @@ class FaultyFileHandle implements FileHandle {
     private readonly path: string,
   ) {}
 
-  async readAt(target: Uint8Array, position: number): Promise<number> {
-    this.files.check("readAt", this.path);
-    return this.inner.readAt(target, position);
+  readAt(target: Uint8Array, position: number): Promise<number> {
+    return this.files.pass("readAt", this.path, () => this.inner.readAt(target, position));
   }
 
   async append(bytes: Uint8Array): Promise<void> {
@@ -111,32 +148,29 @@ class FaultyFileHandle implements FileHandle {
     throw injected("append", this.path);
   }
 
-  async truncate(length: number): Promise<void> {
-    this.files.check("truncate", this.path);
-    return this.inner.truncate(length);
+  truncate(length: number): Promise<void> {
+    return this.files.pass("truncate", this.path, () => this.inner.truncate(length));
   }
 
-  async length(): Promise<number> {
-    this.files.check("length", this.path);
-    return this.inner.length();
+  length(): Promise<number> {
+    return this.files.pass("length", this.path, () => this.inner.length());
   }
 
-  async lock(): Promise<void> {
-    this.files.check("lock", this.path);
-    return this.inner.lock();
+  lock(): Promise<void> {
+    return this.files.pass("lock", this.path, () => this.inner.lock());
   }
 
-  async flush(): Promise<void> {
-    this.files.check("flush", this.path);
-    return this.inner.flush();
+  flush(): Promise<void> {
+    return this.files.pass("flush", this.path, () => this.inner.flush());
   }
 
-  async close(): Promise<void> {
-    this.files.check("close", this.path);
-    if (this.closed && this.files.strictClose) {
-      throw new Error(`The handle of ${this.path} is closed already.`);
-    }
-    await this.inner.close();
-    this.closed = true;
+  close(): Promise<void> {
+    return this.files.pass("close", this.path, async () => {
+      if (this.closed && this.files.strictClose) {
+        throw new Error(`The handle of ${this.path} is closed already.`);
+      }
+      await this.inner.close();
+      this.closed = true;
+    });
   }
 }
