@@ -259,6 +259,30 @@ describe("requests as they reach the server", () => {
   });
 });
 
+describe("ids from outside", () => {
+  const noId = () => Object.assign(ad(), { id: null });
+  it.each<[string, () => Promise<unknown>]>([
+    ['getApiProfile("..")', () => login.getApiProfile("..")],
+    ['getApiProfile(".")', () => login.getApiProfile(".")],
+    ["getApiProfile(null)", () => login.getApiProfile(null)],
+    ['postConnectWifi("..")', () => buyer.postConnectWifi("..", "m", "t", "n")],
+    ['putDisconnectWifi("")', () => buyer.putDisconnectWifi("", "m", "t", "n")],
+    ["getApiAd(undefined)", () => buyer.getApiAd(undefined as unknown as string)],
+    ['getApiMedia("..")', () => buyer.getApiMedia("..")],
+    ['getApiOwnerAd(".")', () => seller.getApiOwnerAd(".")],
+    ["putApiAd for an ad without id", () => seller.putApiAd(noId())],
+  ])("%s is refused and sends nothing", async (_, call) => {
+    await expect(call()).rejects.toMatchObject({ name: "ApiError", code: "bad_id" });
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  it("sends an id that only begins with dots as it is, in one segment", async () => {
+    await login.getApiProfile("...");
+    await buyer.getApiAd(".a");
+    expect(sandbox.requests.map((r) => r.path)).toEqual(["/api/v1/user/...", "/api/v1/ad/.a"]);
+  });
+});
+
 describe("payment", () => {
   const plan = new ProductHistoryPrice({ id: "plan-2", sellingPrice: 20000 });
 

@@ -1,5 +1,5 @@
 /** Why a REST operation could not complete; the message names the method and path. */
-export type ApiErrorCode = "no_token" | "body" | "transport" | "timeout" | "answer";
+export type ApiErrorCode = "no_token" | "bad_id" | "body" | "transport" | "timeout" | "answer";
 
 export class ApiError extends Error {
   constructor(

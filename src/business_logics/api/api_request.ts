@@ -7,10 +7,16 @@ import { ApiError, type ApiErrorCode } from "./api_error";
 import { decodeByCharset, decodeUtf8 } from "./answer_text";
 import { encodeJsonBody, type JsonBody } from "./json_body";
 
+/** A path that ends in an identity from outside, checked before anything is sent. */
+export interface IdPath {
+  readonly prefix: string;
+  readonly id: string | null | undefined;
+}
+
 export interface ApiOperation<T> {
   method: "GET" | "POST" | "PUT";
   /** Appended to the base address; begins with "/". Names the operation in errors. */
-  path: string;
+  path: string | IdPath;
   /** A whole address given by the caller, requested instead of the base address and path. */
   address?: string;
   authorised: boolean;
@@ -23,16 +29,24 @@ export interface ApiOperation<T> {
   logOnSuccess?: string;
 }
 
-/** Appends an identity as one path segment, so outside text cannot change the path or query. */
-export function withId(prefix: string, id: string | null): string {
-  return prefix + encodeURIComponent(String(id));
+/** A path ending in `id` as one segment, so outside text cannot change the path or query. */
+export function withId(prefix: string, id: string | null | undefined): IdPath {
+  return { prefix, id };
 }
 
 /** The decoded answer when the status is exactly 200; null for every other status. */
 export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
+  let path = typeof op.path === "string" ? op.path : op.path.prefix;
   const fail = (code: ApiErrorCode, problem: string, cause?: unknown) =>
-    new ApiError(code, op.method, op.path, problem, { cause });
+    new ApiError(code, op.method, path, problem, { cause });
 
+  if (typeof op.path !== "string") {
+    const { id } = op.path;
+    if (id === null || id === undefined || id === "") throw fail("bad_id", "no id is given");
+    // The URL parser resolves these, which would move the request to another path.
+    if (id === "." || id === "..") throw fail("bad_id", `the id "${id}" is not a path segment`);
+    path += encodeURIComponent(id);
+  }
   const token = op.authorised ? await getToken() : null;
   if (op.authorised && token === null) throw fail("no_token", "no access token is stored");
   let body: string | undefined;
@@ -48,7 +62,7 @@ export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
   let response: Response;
   let bytes: Uint8Array;
   try {
-    response = await fetch(op.address ?? apiBaseUrl + op.path, {
+    response = await fetch(op.address ?? apiBaseUrl + path, {
       method: op.method,
       headers,
       body,

@@ -15,20 +15,20 @@ import {
   WidthdrawHistoryApiModel,
 } from "./models/list_api_models";
 import { AddApiModel, NormalApiModel } from "./models/status_api_models";
-import { apiRequest, withId } from "./api_request";
+import { apiRequest, withId, type IdPath } from "./api_request";
 
 const wrapped = (data: { readonly [key: string]: JsonBody }) => (token: string | null) => ({
   access_token: token,
   data,
 });
 
-function sellerGet<T>(path: string, read: (json: JsonObject) => T) {
+function sellerGet<T>(path: string | IdPath, read: (json: JsonObject) => T) {
   return apiRequest<T>({ method: "GET", path, authorised: true, read });
 }
 
 function sellerSend(
   method: "POST" | "PUT",
-  path: string,
+  path: string | IdPath,
   body: (token: string | null) => JsonBody,
 ) {
   return apiRequest({ method, path, authorised: true, body, read: NormalApiModel.fromJson });
