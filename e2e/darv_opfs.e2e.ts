@@ -95,4 +95,27 @@ describe("darv on the Origin Private File System", () => {
     ]);
     await Promise.all([first.close(), second.close()]);
   });
+
+  it("hands a box that the first tab is closing to one second tab whole", async () => {
+    const first = await openTab();
+    await first.evaluate(() => window.darvTest.put("handover", [["a", 1]]));
+    // The first tab stops with its lock given up, before its close has finished.
+    await first.evaluate(() => window.darvTest.pauseAfter("close", "handover.lock"));
+    const closing = first.evaluate(() => window.darvTest.closeAll());
+    await first.evaluate(() => window.darvTest.paused());
+    const second = await openTab();
+    await second.evaluate(() => window.darvTest.put("handover", [["b", 2]]));
+    await first.evaluate(() => window.darvTest.resume());
+    await closing;
+    const third = await openTab();
+    expect(await third.evaluate(() => window.darvTest.tryOpen("handover"))).toMatch(
+      /^NoModificationAllowedError/,
+    );
+    await second.evaluate(() => window.darvTest.closeAll());
+    expect(await third.evaluate(() => window.darvTest.read("handover"))).toEqual([
+      ["a", 1],
+      ["b", 2],
+    ]);
+    await Promise.all([first.close(), second.close(), third.close()]);
+  });
 });

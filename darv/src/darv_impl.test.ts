@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DarvImpl } from "./darv_impl";
-import { makeTempHome, type TempHome } from "./io/node/temp_home";
+import { lockIsFree, makeTempHome, type TempHome } from "./io/node/temp_home";
 import { FaultyFileSystem } from "./io/testing/faulty_file_system";
 
 let home: TempHome;
@@ -80,7 +80,7 @@ describe("DarvImpl", () => {
     const box = await front.openBox("box");
     void box.close();
     await front.close();
-    expect(await files.exists(home.file("box.lock"))).toBe(false);
+    expect(await lockIsFree(home.file("box.lock"))).toBe(true);
   });
 
   it("closes all boxes, after which they open again", async () => {
@@ -89,7 +89,7 @@ describe("DarvImpl", () => {
     const b = await front.openBox("b");
     await front.close();
     expect([a.isOpen, b.isOpen, front.isBoxOpen("a")]).toEqual([false, false, false]);
-    expect(await files.exists(home.file("a.lock"))).toBe(false);
+    expect(await lockIsFree(home.file("a.lock"))).toBe(true);
     expect((await front.openBox("a")).isOpen).toBe(true);
   });
 });

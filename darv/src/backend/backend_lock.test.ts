@@ -85,4 +85,18 @@ describe("a box held by another process", () => {
     await holder.kill();
     expect(await entriesAfterwards()).toEqual(HELD_ENTRIES);
   });
+
+  it("goes to one opener at a time while its holder is closing it", async () => {
+    const holder = startHolder("close");
+    expect(await holder.next()).toBe("ready");
+    expect(await holder.next()).toBe("paused"); // its lock given up, its close not finished
+    const second = openerIn();
+    const box = await second.openBox(HELD_BOX);
+    holder.go();
+    expect(await holder.next()).toBe("close ok");
+    await expect(openerIn().openBox(HELD_BOX)).rejects.toMatchObject({ code: "EAGAIN" });
+    await box.put("second", 2);
+    await second.close();
+    expect(await entriesAfterwards()).toEqual([...HELD_ENTRIES, ["second", 2]]);
+  });
 });

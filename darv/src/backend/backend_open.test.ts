@@ -1,7 +1,14 @@
 import { stat } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Frame } from "../binary/frame";
-import { cutFile, fileBytes, makeTempHome, writeBytes, type TempHome } from "../io/node/temp_home";
+import {
+  cutFile,
+  fileBytes,
+  lockIsFree,
+  makeTempHome,
+  writeBytes,
+  type TempHome,
+} from "../io/node/temp_home";
 import { BackendManager } from "./backend_manager";
 import { encodeFrames, RecordingSink, testRegistry } from "./frame_fixture";
 
@@ -133,12 +140,13 @@ describe("the files of a box", () => {
     await backend.close();
   });
 
-  it("holds the lock file while open and removes it at close", async () => {
+  it("holds the lock while open and gives it up at close, leaving the lock file", async () => {
     const backend = await new BackendManager().open("box", home);
     await backend.initialize(registry, new RecordingSink(), false);
-    expect(await home.fileSystem.exists(home.file("box.lock"))).toBe(true);
+    expect(await lockIsFree(home.file("box.lock"))).toBe(false);
     await backend.close();
-    expect(await home.fileSystem.exists(home.file("box.lock"))).toBe(false);
+    expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+    expect(await home.fileSystem.exists(home.file("box.lock"))).toBe(true);
   });
 
   it("is refused at once while another holder has the lock, leaving its lock file", async () => {

@@ -142,21 +142,22 @@ export class StorageBackendVm implements StorageBackend {
    * again in this run. Its own failures are dropped: the first error is the one that goes on.
    */
   async abandon(): Promise<void> {
-    const locked = this.lockHandle !== null;
     for (const handle of [this.readHandle, this.appendHandle, this.lockHandle]) {
       await this.closeOnce(handle).catch(() => undefined);
     }
     this.readHandle = this.appendHandle = this.lockHandle = null;
-    if (locked) await this.files.delete(this.lockingFile).catch(() => undefined);
   }
 
-  /** Closes the handles in order, the lock last, and removes the lock file. */
+  /**
+   * Closes the handles in order, the lock last. The lock file stays: once the lock is given up,
+   * another opener may hold it, and a lock file removed under it would let a third opener lock
+   * a new file of that name too.
+   */
   private async release(): Promise<void> {
     await this.closeOnce(this.readHandle);
     await this.closeOnce(this.appendHandle);
     await this.closeOnce(this.lockHandle);
     this.readHandle = this.appendHandle = this.lockHandle = null;
-    await this.files.delete(this.lockingFile);
   }
 
   private async closeOnce(handle: FileHandle | null): Promise<void> {

@@ -1,7 +1,7 @@
 import { stat } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DarvImpl } from "../darv_impl";
-import { makeTempHome, type TempHome } from "../io/node/temp_home";
+import { lockIsFree, makeTempHome, type TempHome } from "../io/node/temp_home";
 import { FaultyFileSystem } from "../io/testing/faulty_file_system";
 import { defaultCompactionStrategy } from "./compaction_strategy";
 
@@ -222,7 +222,7 @@ describe("BoxImpl compaction", () => {
     files.failNext(fault);
     await expect(box.compact()).rejects.toThrow(/Injected/);
     await box.close();
-    expect(await files.exists(home.file("box.lock"))).toBe(false);
+    expect(await lockIsFree(home.file("box.lock"))).toBe(true);
     expect([...(await reopen()).values()]).toEqual(["A", "B2", "C"]);
   });
 

@@ -23,6 +23,20 @@ export async function makeTempHome(prefix = "darv-"): Promise<TempHome> {
   };
 }
 
+/** Whether the lock of a lock file can be taken now; it is given back at once. */
+export async function lockIsFree(file: string): Promise<boolean> {
+  const handle = await new NodeFileSystem().open(file, "append");
+  try {
+    await handle.lock();
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "EAGAIN") return false;
+    throw error;
+  } finally {
+    await handle.close();
+  }
+}
+
 export async function fileBytes(file: string): Promise<Uint8Array> {
   return new Uint8Array(await readFile(file));
 }
