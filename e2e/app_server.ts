@@ -1,5 +1,6 @@
 import path from "node:path";
 import { build, preview, type PreviewServer } from "vite";
+import { SANDBOX_TILE_ATTRIBUTION, sandboxTileUrl } from "../sandbox/map_tiles";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
@@ -8,9 +9,14 @@ export interface BuiltApp {
   close(): Promise<void>;
 }
 
-/** Builds the app for production against the given backend and serves the files on loopback. */
+/**
+ * Builds the app for production against the given sandbox backend, with the sandbox's map tiles,
+ * and serves the files on loopback.
+ */
 export async function buildAndServeApp(apiBaseUrl: string, outDir: string): Promise<BuiltApp> {
   process.env.VITE_API_BASE_URL = apiBaseUrl;
+  process.env.VITE_MAP_TILE_URL = sandboxTileUrl(new URL(apiBaseUrl).origin);
+  process.env.VITE_MAP_TILE_ATTRIBUTION = SANDBOX_TILE_ATTRIBUTION;
   await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({
     root: ROOT,

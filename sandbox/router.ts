@@ -5,6 +5,8 @@ export interface Reply {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** Further response headers, such as caching. */
+  headers?: Record<string, string>;
 }
 
 export interface RouteContext {

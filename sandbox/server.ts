@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { verifyJwt } from "./jwt";
+import { mapTile } from "./map_tiles";
 import { matchRoute, failed, json, type Reply, type Route } from "./router";
 import { seedState, type SandboxState, type SandboxUser } from "./seed";
 import { accountRoutes } from "./routes_account";
@@ -72,7 +73,11 @@ function bearerUser(state: SandboxState, header: string | undefined): SandboxUse
 }
 
 function send(res: ServerResponse, reply: Reply): void {
-  res.writeHead(reply.status, { ...corsHeaders, "Content-Type": reply.contentType });
+  res.writeHead(reply.status, {
+    ...corsHeaders,
+    ...reply.headers,
+    "Content-Type": reply.contentType,
+  });
   res.end(reply.body);
 }
 
@@ -96,6 +101,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === "OPTIONS") {
       res.writeHead(204, corsHeaders);
       res.end();
+      return;
+    }
+    // Map tiles are no backend operation: the request log stays free of the many tile loads.
+    if (method === "GET" && address.pathname.startsWith("/tiles/")) {
+      send(res, mapTile(address.pathname));
       return;
     }
     const raw = (await readBody(req)).toString("utf8");

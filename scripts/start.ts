@@ -1,5 +1,6 @@
 // Local run: the stand-in backend and the Vite dev server side by side.
 import { createServer } from "vite";
+import { SANDBOX_TILE_ATTRIBUTION, sandboxTileUrl } from "../sandbox/map_tiles";
 import { startSandbox } from "../sandbox/server";
 
 const sandboxPort = Number.parseInt(process.env.SANDBOX_PORT ?? "8787", 10);
@@ -7,6 +8,10 @@ const appPort = Number.parseInt(process.env.APP_PORT ?? "5173", 10);
 
 const sandbox = await startSandbox({ port: sandboxPort });
 process.env.VITE_API_BASE_URL ??= `${sandbox.url}/api/v1`;
+if (process.env.VITE_MAP_TILE_URL === undefined) {
+  process.env.VITE_MAP_TILE_URL = sandboxTileUrl(sandbox.url);
+  process.env.VITE_MAP_TILE_ATTRIBUTION ??= SANDBOX_TILE_ATTRIBUTION;
+}
 
 const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });
 await vite.listen();
