@@ -76,6 +76,22 @@ describe("bad answers with status 200", () => {
     });
   });
 
+  it.each([
+    ["cut short", '{"access_token":"SECRET'],
+    ["a stray letter", '{"access_token":"SECRET" x}'],
+    ["plain text", "SECRET-TOKEN"],
+  ])(
+    "never quotes an answer that is not JSON (%s), keeping the parser's error as the cause",
+    async (_, body) => {
+      next = { status: 200, contentType: "application/json", body };
+      await expect(buyer.getApiAds()).rejects.toMatchObject({
+        code: "answer",
+        message: "GET /ad: the answer is not JSON",
+        cause: expect.any(SyntaxError),
+      });
+    },
+  );
+
   it("names the record and key of a wrong-typed row", async () => {
     next = { status: 200, body: '{"data":[{"id":"c","hours":"two"}]}' };
     await expect(buyer.getBuyerConnectHistorys()).rejects.toThrow(

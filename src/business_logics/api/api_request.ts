@@ -88,6 +88,9 @@ export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
     if (!isJsonObject(json)) throw new TypeError("the answer is not a JSON object");
     return op.read(json);
   } catch (error) {
-    throw fail("answer", (error as Error).message, error);
+    // The JSON parser's messages quote the answer around the fault, which may hold a token.
+    const problem =
+      error instanceof SyntaxError ? "the answer is not JSON" : (error as Error).message;
+    throw fail("answer", problem, error);
   }
 }
