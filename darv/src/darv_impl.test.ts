@@ -83,6 +83,14 @@ describe("DarvImpl", () => {
     expect(await lockIsFree(home.file("box.lock"))).toBe(true);
   });
 
+  it("closes a box still opening when all boxes are closed", async () => {
+    const opening = front.openBox("box");
+    await front.close();
+    const box = await opening;
+    expect([box.isOpen, front.isBoxOpen("box")]).toEqual([false, false]);
+    expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+  });
+
   it("closes all boxes, after which they open again", async () => {
     await new DarvImpl().close();
     const a = await front.openBox("a");

@@ -122,10 +122,13 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
   }
 
   /**
-   * Closes every open box and waits for those already closing, so that no box file is still
-   * held when this completes; fails with the first error reported, after all have finished.
+   * Closes every open box, and every box still opening once it is open, and waits for those
+   * already closing, so that no box file is still held when this completes; fails with the
+   * first error reported, after all have finished.
    */
   async close(): Promise<void> {
+    // An opening under way ends in an open box that holds its lock.
+    await Promise.all([...this.boxesBeingOpened.values()].map(settled));
     const failures: unknown[] = [];
     const boxes = [...this.openBoxes.values()];
     const alreadyClosing = [...this.boxesBeingClosed.values()];
