@@ -14,6 +14,7 @@ import {
   writePreference,
 } from "../platform/preferences";
 import { CACHE_OWNER_KEY, cacheOwnerSettled, followCacheOwner } from "./cache_owner";
+import { currentSignIn } from "./cache_sign_in";
 import { putAllBuyerAds, readAllBuyerAds } from "./darv_buyer_ad";
 import {
   putAllBuyerUseProductHistory,
@@ -29,11 +30,15 @@ beforeAll(() => startStore("/nowhere", new NodeFileSystem()));
 beforeEach(async () => {
   setPreferenceStores({ plain: createMemoryStore(), secure: createMemoryStore() });
   home = await freshCacheHome();
-  // The caches hold user A's purchases and profile, and offers' ads for everyone.
+  // The caches hold user A's purchases and profile, and offers' ads for everyone; their boxes
+  // are open before a test starts, so none is still opening when the test's boxes close.
   await writePreference(CACHE_OWNER_KEY, "A");
-  void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h1", buyerId: "A" })]);
-  void putUserProfile(new Profile({ id: "A" }));
-  void putAllBuyerAds([new Ad({ id: "ad1" })]);
+  await putAllBuyerUseProductHistory(
+    [new BuyerUseProductHistory({ id: "h1", buyerId: "A" })],
+    currentSignIn(),
+  );
+  await putUserProfile(new Profile({ id: "A" }), currentSignIn());
+  await putAllBuyerAds([new Ad({ id: "ad1" })]);
 });
 afterEach(async () => {
   await restart();
@@ -73,7 +78,10 @@ describe("per-user caches", () => {
     followCacheOwner(auth);
     await signIn(auth, "B");
     await vi.waitFor(async () => expect(await readPreference(CACHE_OWNER_KEY)).toBe("B"));
-    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h2", buyerId: "B" })]);
+    void putAllBuyerUseProductHistory(
+      [new BuyerUseProductHistory({ id: "h2", buyerId: "B" })],
+      currentSignIn(),
+    );
     const restarted = new Auth();
     followCacheOwner(restarted);
     await signIn(restarted, "B");
@@ -91,7 +99,10 @@ describe("per-user caches", () => {
     await signIn(auth, "B");
     await cacheOwnerSettled();
     await lock.close();
-    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h2", buyerId: "B" })]);
+    void putAllBuyerUseProductHistory(
+      [new BuyerUseProductHistory({ id: "h2", buyerId: "B" })],
+      currentSignIn(),
+    );
     await signIn(auth, "A");
     expect(await readAllBuyerUseProductHistory()).toBeNull();
   });
@@ -129,10 +140,39 @@ describe("sign-in changes that follow each other at once", () => {
     followCacheOwner(auth);
     await bOverAThenA(auth);
     await cacheOwnerSettled();
-    void putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h3", buyerId: "A" })]);
+    void putAllBuyerUseProductHistory(
+      [new BuyerUseProductHistory({ id: "h3", buyerId: "A" })],
+      currentSignIn(),
+    );
     const next = nextRun(auth);
     if (next !== auth) followCacheOwner(next);
     await signIn(next, "B");
     expect(await readAllBuyerUseProductHistory()).toBeNull();
+  });
+});
+
+describe("an answer written after its user has gone", () => {
+  it.each<[string, (auth: Auth) => Promise<void>, boolean]>([
+    ["A is still signed in", async () => undefined, true],
+    [
+      "A logged out and B signed in",
+      async (auth) => (await auth.logout(), await signIn(auth, "B")),
+      false,
+    ],
+    ["B signed in over A", (auth) => signIn(auth, "B"), false],
+  ])("is kept only while its sign-in lasts: %s", async (_, meanwhile, kept) => {
+    const auth = new Auth();
+    followCacheOwner(auth);
+    await signIn(auth, "A");
+    // A screen asks the backend for A's purchases and profile; the answers come back later.
+    const askedUnder = currentSignIn();
+    await meanwhile(auth);
+    const purchase = new BuyerUseProductHistory({ id: "h2", buyerId: "A" });
+    void putAllBuyerUseProductHistory([purchase], askedUnder);
+    void putUserProfile(new Profile({ id: "A", fullName: "An" }), askedUnder);
+    expect((await readAllBuyerUseProductHistory())?.map((h) => h.id) ?? null).toEqual(
+      kept ? ["h1", "h2"] : null,
+    );
+    expect((await readUserProfile("A"))?.fullName ?? null).toBe(kept ? "An" : null);
   });
 });

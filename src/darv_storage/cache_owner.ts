@@ -1,6 +1,7 @@
 import type { Auth } from "../business_logics/models/auth";
 import { decodeToken } from "../business_logics/utils/token_claims";
 import { readPreference, removePreference, writePreference } from "../platform/preferences";
+import { endSignIn } from "./cache_sign_in";
 import { purchasedPlansCache } from "./darv_buyer_use_product_history";
 import { describeError } from "./describe_error";
 import { profileCache } from "./darv_user_profile";
@@ -82,6 +83,7 @@ export function followCacheOwner(auth: Auth): () => void {
     const owner = auth.isLoggedIn ? userIdOf(auth.accessToken) : null;
     if (owner === followed) return;
     followed = owner;
+    endSignIn();
     settleOwner(owner);
   });
 }

@@ -1,4 +1,5 @@
 import type { BoxImpl } from "darv";
+import { isCurrentSignIn, type SignIn } from "./cache_sign_in";
 import { describeError } from "./describe_error";
 
 type Front = typeof import("./darv_front");
@@ -19,11 +20,13 @@ export interface CacheDeclaration<R> {
 /**
  * One cache box of records keyed by id. Every operation waits for the box, and none ever fails:
  * a cache that cannot be used yields nothing, so the screen goes to the backend instead.
+ * A write to a per-user cache names the sign-in it was asked under, and is dropped once that
+ * sign-in is over.
  */
 export interface CacheStore<R> {
   /** Writes the records, the last of a repeated id winning; the file write is not waited for. */
-  putAll(records: readonly R[]): Promise<void>;
-  put(record: R): Promise<void>;
+  putAll(records: readonly R[], askedUnder?: SignIn): Promise<void>;
+  put(record: R, askedUnder?: SignIn): Promise<void>;
   /** All records ordered by id as text, or null when the box holds none. */
   readAll(): Promise<R[] | null>;
   readOne(id: string): Promise<R | null>;
@@ -81,9 +84,16 @@ export function cacheStore<R extends CachedRecord>(
   /** Hands a write to the box without waiting for the file; its failure is logged. */
   const unawaited = (write: Promise<void>) => void write.catch(logFailure("writing its file"));
 
+  // Checked when the write is asked for: the emptying at a change of user is queued at once,
+  // so every write let through here lands before it.
+  function write(askedUnder: SignIn | undefined, operation: () => Promise<void>): Promise<void> {
+    if (askedUnder !== undefined && !isCurrentSignIn(askedUnder)) return Promise.resolve();
+    return enqueue("writing", undefined, operation);
+  }
+
   return {
-    putAll: (records) =>
-      enqueue("writing", undefined, async () => {
+    putAll: (records, askedUnder) =>
+      write(askedUnder, async () => {
         const { box, front } = await opened();
         const entries = new Map<string, R>();
         for (const record of records) {
@@ -92,8 +102,8 @@ export function cacheStore<R extends CachedRecord>(
         }
         unawaited(box.putAll(entries));
       }),
-    put: (record) =>
-      enqueue("writing", undefined, async () => {
+    put: (record, askedUnder) =>
+      write(askedUnder, async () => {
         const { box, front } = await opened();
         const key = keyOf(record.id, front);
         if (key !== null) unawaited(box.put(key, record));

@@ -28,6 +28,7 @@ import {
   putAllBuyerWifiSelling,
   readAllBuyerWifiSelling,
 } from "./darv_buyer_wifi";
+import { currentSignIn } from "./cache_sign_in";
 import { putUserProfile, readUserProfile } from "./darv_user_profile";
 import { freshCacheHome, restart, type CacheHome } from "./testing/cache_home";
 
@@ -124,7 +125,7 @@ describe("cache stores over a real box", () => {
 
   it("reads one picture or profile by id, and nothing for an id it does not hold", async () => {
     void putAllBuyerMedias([new Media({ id: "m1", type: "image/png" })]);
-    void putUserProfile(new Profile({ id: "u1", fullName: "An" }));
+    void putUserProfile(new Profile({ id: "u1", fullName: "An" }), currentSignIn());
     expect((await readBuyerMedia("m1"))?.type).toBe("image/png");
     expect(await readBuyerMedia("m2")).toBeNull();
     expect(await readUserProfile("u2")).toBeNull();
@@ -173,9 +174,9 @@ describe("cache stores over a real box", () => {
     });
     void putAllBuyerAds([ad]);
     void putAllBuyerMedias([picture]);
-    void putAllBuyerUseProductHistory([plan]);
+    void putAllBuyerUseProductHistory([plan], currentSignIn());
     void putAllBuyerWifiSelling([sold]);
-    void putUserProfile(profile);
+    void putUserProfile(profile, currentSignIn());
     await restart();
     expect(await readAllBuyerAds()).toEqual([ad]);
     expect(await readAllBuyerMedias()).toEqual([picture]);

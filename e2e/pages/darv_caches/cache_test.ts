@@ -7,6 +7,7 @@ import { Media } from "../../../src/business_logics/models/media";
 import { Profile } from "../../../src/business_logics/models/profile";
 import { Wifi } from "../../../src/business_logics/models/wifi";
 import { WifiSelling } from "../../../src/business_logics/models/wifi_selling";
+import { currentSignIn } from "../../../src/darv_storage/cache_sign_in";
 import { putAllBuyerAds, readAllBuyerAds } from "../../../src/darv_storage/darv_buyer_ad";
 import {
   putAllBuyerMedias,
@@ -34,16 +35,20 @@ const cacheTest = {
     const picture = new Media({ id: "m1", type: "image/png", contentBytes: Uint8Array.of(1, 2) });
     await putAllBuyerAds([new Ad({ id: "10", medias: [picture] }), new Ad({ id: "9" })]);
     await putAllBuyerMedias([picture]);
-    await putAllBuyerUseProductHistory([new BuyerUseProductHistory({ id: "h1", timeAmount: 60 })]);
+    await putAllBuyerUseProductHistory(
+      [new BuyerUseProductHistory({ id: "h1", timeAmount: 60 })],
+      currentSignIn(),
+    );
     await putAllBuyerWifiSelling(
       secrets.map(
         (secret, i) => new WifiSelling({ id: `o${i}`, wifi: new Wifi({ id: `w${i}`, ...secret }) }),
       ),
     );
-    await putUserProfile(new Profile({ id: "u1", fullName: "Nguyễn An" }));
+    await putUserProfile(new Profile({ id: "u1", fullName: "Nguyễn An" }), currentSignIn());
   },
 
-  renameProfile: (fullName: string) => putUserProfile(new Profile({ id: "u1", fullName })),
+  renameProfile: (fullName: string) =>
+    putUserProfile(new Profile({ id: "u1", fullName }), currentSignIn()),
 
   /** What each store reads back; the hotspot secrets as the records hold them. */
   async snapshot() {
