@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DarvImpl } from "./darv_impl";
 import { lockIsFree, makeTempHome, type TempHome } from "./io/node/temp_home";
 import { FaultyFileSystem } from "./io/testing/faulty_file_system";
+import { DarvError } from "./util/darv_error";
 
 let home: TempHome;
 let files: FaultyFileSystem;
@@ -89,6 +90,20 @@ describe("DarvImpl", () => {
     const box = await opening;
     expect([box.isOpen, front.isBoxOpen("box")]).toEqual([false, false]);
     expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+  });
+
+  it.each([
+    ["open", async () => void (await front.openBox("box"))],
+    ["still opening", async () => void front.openBox("box")],
+  ])("refuses a new home while a box is %s, and still closes it", async (_, open) => {
+    await open();
+    expect(() => front.init(home.file("other"), files)).toThrow(
+      new DarvError("Darv cannot be initialized again while boxes are open or opening: box."),
+    );
+    await front.close();
+    expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+    front.init(home.file("other"), files); // with every box closed, a new home is taken
+    expect(front.homeDirectory).toBe(home.file("other"));
   });
 
   it("closes all boxes, after which they open again", async () => {

@@ -45,10 +45,18 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
     return this.home?.path ?? null;
   }
 
-  /** Sets the store's home: a directory on the given file system (Node's, or the browser's). */
+  /**
+   * Sets the store's home: a directory on the given file system (Node's, or the browser's).
+   * Refused while boxes are open or opening: their files and locks belong to the old home.
+   */
   init(path: string, fileSystem: FileSystem): void {
+    const held = [...new Set([...this.openBoxes.keys(), ...this.boxesBeingOpened.keys()])];
+    if (held.length > 0) {
+      throw new DarvError(
+        `Darv cannot be initialized again while boxes are open or opening: ${held.join(", ")}.`,
+      );
+    }
     this.home = { path, fileSystem };
-    this.openBoxes.clear();
   }
 
   async openBox<E = unknown>(name: string, options: OpenBoxOptions = {}): Promise<BoxImpl<E>> {
