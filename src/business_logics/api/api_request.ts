@@ -1,11 +1,12 @@
 // The one frame every REST operation runs through: address, token, headers, body, status rule,
 // decoding and errors. Each operation only declares what varies.
-import { apiBaseUrl, requestTimeoutMs } from "../../config/api_config";
+import { apiBaseUrl } from "../../config/api_config";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { getToken } from "../utils/token_store";
 import { ApiError, type ApiErrorCode } from "./api_error";
 import { decodeByCharset, decodeUtf8 } from "./answer_text";
 import { encodeJsonBody, type JsonBody } from "./json_body";
+import { TimeLimitError, withTimeLimit } from "./time_limit";
 
 /** A path that ends in an identity from outside, checked before anything is sent. */
 export interface IdPath {
@@ -58,27 +59,29 @@ export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
   const headers: Record<string, string> = { "Content-Type": "application/json; charset=UTF-8" };
   if (token !== null) headers["Authorization"] = `Bearer ${token}`;
 
-  const signal = AbortSignal.timeout(requestTimeoutMs);
-  let response: Response;
-  let bytes: Uint8Array;
+  let answer: { response: Response; bytes: Uint8Array } | null;
   try {
-    response = await fetch(op.address ?? apiBaseUrl + path, {
-      method: op.method,
-      headers,
-      body,
-      signal,
-      // A redirect is an answer other than 200 like any other, and the token must not follow it.
-      redirect: "manual",
+    answer = await withTimeLimit(async (signal) => {
+      const response = await fetch(op.address ?? apiBaseUrl + path, {
+        method: op.method,
+        headers,
+        body,
+        signal,
+        // A redirect is an answer other than 200 like any other, and the token must not follow it.
+        redirect: "manual",
+      });
+      if (response.status !== 200) {
+        await response.body?.cancel();
+        return null;
+      }
+      return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
     });
-    if (response.status !== 200) {
-      await response.body?.cancel();
-      return null;
-    }
-    bytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
-    if (signal.aborted) throw fail("timeout", `no answer within ${requestTimeoutMs} ms`, error);
+    if (error instanceof TimeLimitError) throw fail("timeout", error.message, error.cause);
     throw fail("transport", (error as Error).message, error);
   }
+  if (answer === null) return null;
+  const { response, bytes } = answer;
   if (op.logOnSuccess !== undefined) console.debug(op.logOnSuccess);
   try {
     const text = op.charsetFromAnswer

@@ -5,8 +5,8 @@ import { parseAppcast } from "./appcast_parser";
 const feed = (items: string) => `<?xml version="1.0"?>
 <rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">
   <channel><title>Norvi</title>${items}</channel></rss>`;
-const item = (version: string, os: string) =>
-  `<item><title>Norvi ${version}</title><enclosure url="https://store/${version}" sparkle:version="${version}" sparkle:os="${os}" /></item>`;
+const item = (version: string, os: string, url = `https://store/${version}`) =>
+  `<item><title>Norvi ${version}</title><enclosure url="${url}" sparkle:version="${version}" sparkle:os="${os}" /></item>`;
 
 describe("appcast", () => {
   it("reads every item, one item as a list too", () => {
@@ -25,6 +25,20 @@ describe("appcast", () => {
 
   it.each(["", "<html></html>", "not xml at all", feed("")])("finds no release in %j", (xml) => {
     expect(parseAppcast(xml)).toEqual([]);
+  });
+
+  it.each([
+    ["https://play.google.com/store/apps/details?id=vn.norvi.app", true],
+    ["http://store.test/norvi.apk", true],
+    ["javascript:alert(1)", false],
+    [" JavaScript:alert(1)", false],
+    ["data:text/html,<b>x</b>", false],
+    ["file:///sdcard/norvi.apk", false],
+    ["intent://details#Intent;end", false],
+    ["/store/norvi", false],
+  ])("keeps the release address %j only if it is a web address: %s", (url, kept) => {
+    const [release] = parseAppcast(feed(item("1.2.0", "android", url.replaceAll("<", "&lt;"))));
+    expect(release?.url).toBe(kept ? url : null);
   });
 
   it.each([

@@ -15,6 +15,17 @@ function textOf(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
 }
 
+/** The release's address only when it is a web address: the feed must not open anything else. */
+function webAddress(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === "https:" || protocol === "http:" ? text : null;
+  } catch {
+    return null; // not an address at all, or a relative one
+  }
+}
+
 /** The releases of a Sparkle-style feed; items without a version are skipped. */
 export function parseAppcast(xml: string): AppcastItem[] {
   const feed: unknown = parser.parse(xml);
@@ -28,7 +39,7 @@ export function parseAppcast(xml: string): AppcastItem[] {
       {
         version,
         os: textOf(enclosure["@sparkle:os"]),
-        url: textOf(enclosure["@url"]),
+        url: webAddress(textOf(enclosure["@url"])),
         title: textOf(item.title),
       },
     ];

@@ -44,12 +44,35 @@ describe("update prompt", () => {
     await show("android");
     expect(screen.getByText("body")).toBeInTheDocument();
     expect(await screen.findByText("Update App?")).toBeInTheDocument();
-    expect(fetchFeed).toHaveBeenCalledWith("http://feed.test/x.xml");
+    expect(fetchFeed).toHaveBeenCalledWith("http://feed.test/x.xml", {
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it("never opens a release address that is not a web address", async () => {
+    const feed = updateFeed("9.1.0").replace(/url="[^"]*"/, 'url="javascript:alert(1)"');
+    fetchFeed.mockImplementation(async () => new Response(feed));
+    const open = vi.fn();
+    vi.stubGlobal("open", open);
+    await show("android");
+    const update = await screen.findByRole("button", { name: "Update now" });
+    expect(update).toBeDisabled();
+    fireEvent.click(update);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each(["web", "ios"])("does not read the feed on %s", async (platform) => {
     await show(platform);
     expect(fetchFeed).not.toHaveBeenCalled();
+    expect(screen.queryByText("Update App?")).toBeNull();
+  });
+
+  it("offers nothing from a feed past the size cap, and says why", async () => {
+    const padding = `<!--${" ".repeat(2 * 1024 * 1024)}-->`;
+    const feed = updateFeed("9.1.0").replace("<channel>", `<channel>${padding}`);
+    fetchFeed.mockImplementation(async () => new Response(feed));
+    await show("android");
+    expect(log.mock.calls.join()).toContain("larger than 1 MiB");
     expect(screen.queryByText("Update App?")).toBeNull();
   });
 

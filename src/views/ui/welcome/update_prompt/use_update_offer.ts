@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { installedVersion } from "../../../../platform/app_platform";
 import { type AppcastItem, isNewerVersion, latestFor } from "./appcast";
+import { fetchFeedText } from "./feed_request";
 import { mayOffer, rememberOffered } from "./update_memory";
 
 export interface UpdateFeedSettings {
@@ -26,13 +27,9 @@ async function findOffer(settings: UpdateFeedSettings): Promise<UpdateOffer | nu
     log(`the feed does not apply to ${os}`);
     return null;
   }
-  const response = await fetch(settings.feedUrl);
-  if (!response.ok) {
-    log(`the feed answered ${response.status}`);
-    return null;
-  }
+  const xml = await fetchFeedText(settings.feedUrl);
   const { parseAppcast } = await import("./appcast_parser");
-  const item = latestFor(parseAppcast(await response.text()), os);
+  const item = latestFor(parseAppcast(xml), os);
   const installed = await installedVersion();
   if (!item || !isNewerVersion(item.version, installed)) {
     log(`no newer release (installed ${installed}, feed ${item?.version ?? "none"})`);
