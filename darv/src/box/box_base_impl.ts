@@ -69,8 +69,7 @@ export abstract class BoxBaseImpl<E = unknown> implements BoxBase<E> {
 
   async deleteAll(keys: Iterable<FrameKey>): Promise<void> {
     this.checkOpen();
-    const present = [...keys].filter((key) => this.keystore.containsKey(key));
-    await this._writeFrames(present.map((key) => Frame.deleted(key)));
+    await this._writeFrames(this.deletionFrames(keys));
   }
 
   async compact(): Promise<void> {
@@ -93,6 +92,25 @@ export abstract class BoxBaseImpl<E = unknown> implements BoxBase<E> {
     // Unregistered at once: an open of this name from now on waits for the files to be free.
     this.front.unregisterBox(this.name, closing);
     return closing;
+  }
+
+  /**
+   * A deletion frame for each key asked that is present or that a pending write touched: that
+   * write may yet bring the key back, by landing or by rolling back. A deletion frame of a key
+   * that turns out absent is harmless.
+   */
+  protected deletionFrames(keys: Iterable<FrameKey>): Frame[] {
+    const frames: Frame[] = [];
+    for (const key of keys) {
+      if (this.keystore.containsKey(key) || this.hasPendingWrite(key)) {
+        frames.push(Frame.deleted(key));
+      }
+    }
+    return frames;
+  }
+
+  protected hasPendingWrite(key: FrameKey): boolean {
+    return this.keystore.hasPendingWrite(key);
   }
 
   /** Value frames of the entries, refusing a key the file format cannot hold. */

@@ -128,11 +128,18 @@ export class Keystore {
       // The first frame a write replaced is the state from before it.
       if (replaced && !transaction.replacedFrames.has(frame.key)) {
         transaction.replacedFrames.set(frame.key, replaced);
+      } else if (!replaced && frame.deleted && this.hasPendingWrite(frame.key)) {
+        transaction.deletedBehindPending.push(frame.key);
       }
     }
     if (transaction.isEmpty) return false;
     this.pendingTransactions.push(transaction);
     return true;
+  }
+
+  /** Whether a write whose append has not completed touched the key. */
+  hasPendingWrite(key: FrameKey): boolean {
+    return this.firstLaterHolder(key) !== undefined;
   }
 
   commitTransaction(): void {
