@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { verifyJwt } from "./jwt";
 import { mapTile } from "./map_tiles";
+import { expirePurchases } from "./purchase_expiry";
 import { matchRoute, failed, json, type Reply, type Route } from "./router";
 import { seedState, type SandboxState, type SandboxUser } from "./seed";
 import { accountRoutes } from "./routes_account";
@@ -117,6 +118,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       requests.length = 0;
       state = seedState();
       send(res, json(200, { status: "200" }));
+      return;
+    }
+    if (address.pathname === "/__sandbox/purchases/expire" && method === "POST") {
+      send(res, expirePurchases(state, address.searchParams.get("email")));
       return;
     }
     requests.push({
