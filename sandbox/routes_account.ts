@@ -120,9 +120,11 @@ function profileOf(user: SandboxUser) {
   };
 }
 
+/** Only one's own profile, as the real backend keeps it; the signed-in user always exists. */
 function getProfile(ctx: RouteContext) {
-  const user = ctx.state.users.find((u) => u.id === ctx.params.get("id"));
-  return user ? ok(profileOf(user)) : failed(404, "No such user");
+  const user = ctx.user!;
+  if (ctx.params.get("id") !== user.id) return failed(403, "This is another user's profile");
+  return ok(profileOf(user));
 }
 
 function putProfile(ctx: RouteContext) {

@@ -50,9 +50,11 @@ function payPage(ctx: RouteContext) {
 
 function returnPage(ctx: RouteContext) {
   const id = ctx.query.get("vnp_TxnRef") ?? "";
-  const paid = ctx.state.orders.has(id) && ctx.query.get("vnp_ResponseCode") === paidCode;
+  const order = ctx.state.orders.get(id);
+  const paid = order !== undefined && ctx.query.get("vnp_ResponseCode") === paidCode;
   if (ctx.query.get("format") === "json") {
     if (!ctx.user) return failed(401, "A valid bearer token is required");
+    if (order && order.userId !== ctx.user.id) return failed(403, "This is another user's order");
     return json(
       200,
       paid ? { status: "200", error: "" } : { status: "400", error: "Payment not completed" },
