@@ -86,3 +86,39 @@ describe("sandbox frame", () => {
     ]);
   });
 });
+
+describe("what a signed-in user may read", () => {
+  const tokens = new Map<string, string>();
+  let sellersOrder = "";
+  beforeAll(async () => {
+    for (const who of ["buyer", "seller"]) {
+      const answer = await login(`${who}@norvi.vn`, "123456");
+      tokens.set(who, ((await answer.json()) as { access_token: string }).access_token);
+    }
+    const order = await fetch(`${sandbox.url}/api/v1/vnpay/order`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${tokens.get("seller")}` },
+      body: JSON.stringify({
+        vemo_data: { order_details: [{ product_history_price_id: "plan-2" }] },
+      }),
+    });
+    sellersOrder = ((await order.json()) as { id: string }).id;
+  });
+  const paid = "/api/v1/vnpay/return?vnp_TxnRef={order}&vnp_ResponseCode=00&format=json";
+
+  it.each<[string, number, string, "buyer" | "seller" | null]>([
+    ["one's own profile", 200, "/api/v1/user/u-buyer-0001", "buyer"],
+    ["another user's profile", 403, "/api/v1/user/u-seller-0001", "buyer"],
+    ["an unknown user's profile", 403, "/api/v1/user/u-nobody", "buyer"],
+    ["a profile without a token", 401, "/api/v1/user/u-buyer-0001", null],
+    ["the result of one's own payment", 200, paid, "seller"],
+    ["the result of another user's payment", 403, paid, "buyer"],
+    ["a payment result without a token", 401, paid, null],
+  ])("%s answers %i", async (_, status, path, who) => {
+    const token = who === null ? undefined : tokens.get(who);
+    const answer = await fetch(sandbox.url + path.replace("{order}", sellersOrder), {
+      headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(status);
+  });
+});
