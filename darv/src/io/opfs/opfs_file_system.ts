@@ -1,5 +1,7 @@
 import type { FileHandle, FileSystem, OpenMode } from "../file_system";
-import { WorkerChannel } from "./worker_channel";
+import { WorkerChannel, type WorkerChannelOptions } from "./worker_channel";
+
+export type { WorkerChannelOptions } from "./worker_channel";
 
 class OpfsFileHandle implements FileHandle {
   constructor(
@@ -55,10 +57,13 @@ export class OpfsFileSystem implements FileSystem {
 
   constructor(private readonly channel: WorkerChannel) {}
 
-  /** Starts the file worker; Vite bundles it from this reference. */
-  static start(): OpfsFileSystem {
+  /**
+   * Starts the file worker; Vite bundles it from this reference. A request the worker leaves
+   * unanswered fails after `requestTimeoutMs` (30 s unless given).
+   */
+  static start(options: WorkerChannelOptions = {}): OpfsFileSystem {
     const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
-    return new OpfsFileSystem(new WorkerChannel(worker));
+    return new OpfsFileSystem(new WorkerChannel(worker, options));
   }
 
   exists(path: string): Promise<boolean> {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DarvError } from "../../util/darv_error";
 import { WorkerChannel } from "./worker_channel";
 
 /** Just enough of a worker for the channel: it records requests and can fail to send. */
@@ -31,5 +32,46 @@ describe("WorkerChannel", () => {
     expect(sent).toHaveLength(1);
     worker.onerror?.({ message: "worker died" } as ErrorEvent);
     await expect(pending).rejects.toThrow("The file worker failed: worker died");
+  });
+
+  describe("with a worker that stops answering", () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it.each([
+      ["its default time limit", undefined, 30000],
+      ["a time limit of its own", 50, 50],
+    ])("fails a request left unanswered for %s", async (_, limit, ms) => {
+      vi.useFakeTimers();
+      const { worker } = fakeWorker(false);
+      const channel = new WorkerChannel(worker as unknown as Worker, { requestTimeoutMs: limit });
+      let outcome: unknown = "waiting";
+      void channel.ask({ op: "open", path: "/h/box.lock", mode: "append" }).catch((error) => {
+        outcome = error;
+      });
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(outcome).toBe("waiting");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual(
+        new DarvError(`The file worker did not answer "open /h/box.lock" within ${ms} ms.`),
+      );
+      expect(outcome).toBeInstanceOf(DarvError);
+    });
+
+    it("keeps the answer of a request in time and drops one that comes too late", async () => {
+      vi.useFakeTimers();
+      const { worker } = fakeWorker(false);
+      const channel = new WorkerChannel(worker as unknown as Worker, { requestTimeoutMs: 50 });
+      const early = channel.ask({ op: "exists", path: "/a" });
+      const late = expect(channel.ask({ op: "exists", path: "/b" })).rejects.toThrow(
+        'did not answer "exists /b" within 50 ms',
+      );
+      const reply = (id: number) =>
+        worker.onmessage?.({ data: { id, ok: true, value: true } } as MessageEvent);
+      reply(1);
+      await vi.advanceTimersByTimeAsync(50);
+      reply(2);
+      await expect(early).resolves.toBe(true);
+      await late;
+    });
   });
 });

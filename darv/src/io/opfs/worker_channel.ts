@@ -1,16 +1,38 @@
+import { DarvError } from "../../util/darv_error";
 import type { FileRequest, ReplyMessage, RequestMessage } from "./protocol";
+
+/** How long a file request may go unanswered before it fails, unless the caller says. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+export interface WorkerChannelOptions {
+  /** How long a file request may go unanswered before it fails, in milliseconds. */
+  requestTimeoutMs?: number;
+}
 
 interface Waiter {
   resolve(value: unknown): void;
   reject(error: unknown): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The request as a failure names it: its operation and the file it is about. */
+function describeRequest(request: FileRequest): string {
+  if ("path" in request) return `${request.op} ${request.path}`;
+  if ("from" in request) return `${request.op} ${request.from}`;
+  return `${request.op} of handle ${request.handle}`;
 }
 
 /** Sends file requests to the file worker and matches each reply to its request. */
 export class WorkerChannel {
   private readonly waiting = new Map<number, Waiter>();
+  private readonly timeoutMs: number;
   private nextId = 1;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    { requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS }: WorkerChannelOptions = {},
+  ) {
+    this.timeoutMs = requestTimeoutMs;
     worker.onmessage = (event: MessageEvent<ReplyMessage>) => this.settle(event.data);
     worker.onerror = (event) => this.failAll(new Error(`The file worker failed: ${event.message}`));
   }
@@ -18,27 +40,42 @@ export class WorkerChannel {
   ask<T>(request: FileRequest, transfer: Transferable[] = []): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      // A worker may stop answering without an error event; a reply after this is dropped.
+      const timer = setTimeout(() => {
+        this.take(id)?.reject(
+          new DarvError(
+            `The file worker did not answer "${describeRequest(request)}" within ${this.timeoutMs} ms.`,
+          ),
+        );
+      }, this.timeoutMs);
+      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
       try {
         this.worker.postMessage({ id, request } satisfies RequestMessage, transfer);
       } catch (error) {
         // A request that never reached the worker will never be answered.
-        this.waiting.delete(id);
+        this.take(id);
         reject(error);
       }
     });
   }
 
   private settle(reply: ReplyMessage): void {
-    const waiter = this.waiting.get(reply.id);
+    const waiter = this.take(reply.id);
     if (!waiter) return;
-    this.waiting.delete(reply.id);
     if (reply.ok) waiter.resolve(reply.value);
     else waiter.reject(new DOMException(reply.message, reply.name));
   }
 
   private failAll(error: Error): void {
-    for (const waiter of this.waiting.values()) waiter.reject(error);
-    this.waiting.clear();
+    for (const id of [...this.waiting.keys()]) this.take(id)?.reject(error);
+  }
+
+  /** Takes a request out of the waiting ones, with its time limit. */
+  private take(id: number): Waiter | undefined {
+    const waiter = this.waiting.get(id);
+    if (!waiter) return undefined;
+    clearTimeout(waiter.timer);
+    this.waiting.delete(id);
+    return waiter;
   }
 }
