@@ -29,6 +29,11 @@ vi.mock("../buyer/dialog/login/login_dialog", () => ({
   },
 }));
 
+// The map tab loads offers and draws a map; it has tests of its own.
+vi.mock("../buyer/wifi/wifi", () => ({
+  Wifi: () => <h1>Find wifi</h1>,
+}));
+
 const noFeed = { feedUrl: "http://feed.invalid", systems: ["android"], platform: () => "web" };
 
 async function start() {
