@@ -20,11 +20,6 @@ export const norviColors = {
   clusterBlue: "#2196F3",
 } as const;
 
-/** @deprecated take `palette.primary.main` from the theme. */
-export const THEME_GREEN = norviColors.themeGreen;
-/** @deprecated take `palette.lightGreen.main` from the theme. */
-export const LIGHT_GREEN = norviColors.lightGreen;
-
 export interface MessagePalette {
   failure: string;
   success: string;
@@ -53,6 +48,9 @@ declare module "@mui/material/Button" {
   }
 }
 
+/** The smallest side of anything a finger taps. */
+export const TOUCH_TARGET = 48;
+
 const controlTexts: Record<AppLocale, Localization> = {
   "vi-VN": viVN,
   "en-US": enUS,
@@ -61,20 +59,46 @@ const controlTexts: Record<AppLocale, Localization> = {
   "ko-KR": koKR,
 };
 
+// Fills in the light and dark shades the toolkit's controls expect of every palette colour.
+const { augmentColor } = createTheme().palette;
+
 /** The app's palette with the toolkit's own texts in the given locale. */
 export function norviTheme(locale: AppLocale): Theme {
   return createTheme(
     {
       palette: {
         primary: { main: norviColors.themeGreen, contrastText: "#FFFFFF" },
-        lightGreen: { main: norviColors.lightGreen, contrastText: norviColors.darkGreen },
-        accent: { main: norviColors.accentRed, contrastText: "#FFFFFF" },
-        pink: { main: norviColors.pink, contrastText: "#FFFFFF" },
+        lightGreen: augmentColor({
+          // The pills' shade under a pointer.
+          color: {
+            main: norviColors.lightGreen,
+            dark: "#D2EEBD",
+            contrastText: norviColors.darkGreen,
+          },
+        }),
+        accent: augmentColor({ color: { main: norviColors.accentRed, contrastText: "#FFFFFF" } }),
+        pink: augmentColor({ color: { main: norviColors.pink, contrastText: "#FFFFFF" } }),
         message: {
           failure: norviColors.accentRed,
           success: norviColors.successGreen,
           notice: norviColors.themeGreen,
         },
+      },
+      components: {
+        MuiButtonBase: {
+          styleOverrides: {
+            // Also for the controls that show no ripple: keyboard focus always shows, inside the
+            // control, in its own colour, so it reads on white and on green alike.
+            root: {
+              "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: -2 },
+            },
+          },
+        },
+        // Room for a finger around the same icons and texts; the padding grows, not the icon.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+        },
+        MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
       },
     },
     controlTexts[locale],

@@ -17,6 +17,10 @@ interface RouteViewProps {
   children: ReactNode;
 }
 
+// A route takes focus at the start so that the keyboard and screen readers begin inside it; it
+// is no control, so that focus draws no frame.
+const unframed = { outline: "none" } as const;
+
 /** One route on screen; `open` false plays its way out, then `onExited` drops it. */
 export function RouteView({ kind, open, onDismiss, onExited, children }: RouteViewProps) {
   const nameId = useId();
@@ -31,7 +35,10 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
         onClose={onDismiss}
         aria-labelledby={nameId}
         slots={{ transition: Slide }}
-        slotProps={{ transition: { ...transition, direction: "left" } as object }}
+        slotProps={{
+          transition: { ...transition, direction: "left" } as object,
+          paper: { sx: unframed },
+        }}
       >
         {content}
       </Dialog>
@@ -39,7 +46,12 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
   }
   if (kind === "dialog") {
     return (
-      <Dialog open={open} onClose={onDismiss} aria-labelledby={nameId} slotProps={{ transition }}>
+      <Dialog
+        open={open}
+        onClose={onDismiss}
+        aria-labelledby={nameId}
+        slotProps={{ transition, paper: { sx: unframed } }}
+      >
         {content}
       </Dialog>
     );
@@ -59,8 +71,8 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
           "aria-modal": true,
           "aria-labelledby": nameId,
           sx: full
-            ? { height: "100dvh", bgcolor: "common.white" }
-            : { bgcolor: "transparent", boxShadow: "none", maxHeight: "90dvh" },
+            ? { ...unframed, height: "100dvh", bgcolor: "common.white" }
+            : { ...unframed, bgcolor: "transparent", boxShadow: "none", maxHeight: "90dvh" },
         },
       }}
     >

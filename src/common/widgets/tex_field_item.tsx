@@ -6,8 +6,6 @@ import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 
-const BAND_COLOUR = "#E1F5D2";
-
 export interface TexFieldItemProps {
   /** Already translated by the caller. */
   title: string;
@@ -26,7 +24,7 @@ function ActionPlaceholder() {
       disabled
       aria-hidden
       tabIndex={-1}
-      sx={{ p: "8px", "&.Mui-disabled": { color: BAND_COLOUR } }}
+      sx={{ p: "8px", "&.Mui-disabled": { color: "lightGreen.main" } }}
     >
       <Info sx={{ fontSize: 24 }} />
     </IconButton>
@@ -38,7 +36,12 @@ export function TexFieldItem({ title, child, action, icon }: TexFieldItemProps) 
     <Card elevation={1} sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <Box
         data-testid="field-card-band"
-        sx={{ alignSelf: "stretch", display: "flex", alignItems: "center", bgcolor: BAND_COLOUR }}
+        sx={{
+          alignSelf: "stretch",
+          display: "flex",
+          alignItems: "center",
+          bgcolor: "lightGreen.main",
+        }}
       >
         <Box sx={{ ...part(1), display: "flex", justifyContent: "center" }}>{icon}</Box>
         <Box sx={{ ...part(4), overflowWrap: "anywhere" }}>

@@ -1,6 +1,5 @@
 import { ButtonBase, Typography } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
-import { THEME_GREEN } from "../../../app/theme";
 
 interface BarItemProps {
   label: string;
@@ -9,10 +8,9 @@ interface BarItemProps {
   onClick: () => void;
 }
 
-const INACTIVE = "rgba(0, 0, 0, 0.54)";
-
 export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
-  const color = selected ? THEME_GREEN : INACTIVE;
+  // The inactive colour is black at 54 %, the palette's active-action colour.
+  const color = selected ? "primary.main" : "action.active";
   return (
     <ButtonBase
       onClick={onClick}

@@ -2,7 +2,6 @@ import QrCodeRounded from "@mui/icons-material/QrCodeRounded";
 import { Box, Fab } from "@mui/material";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { THEME_GREEN } from "../../../app/theme";
 import { BAR_HEIGHT, CENTRE_GAP, NOTCH_MARGIN, QR_BUTTON_SIZE, barItems } from "./bar_items";
 import { BarItem } from "./bar_item";
 import { useEntrance } from "./entrance";
@@ -64,12 +63,14 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
           left: "50%",
           top: -QR_BUTTON_SIZE / 2,
           ml: `${-QR_BUTTON_SIZE / 2}px`,
-          bgcolor: THEME_GREEN,
-          color: "common.white",
+          bgcolor: "primary.main",
+          color: "primary.contrastText",
           boxShadow: 8,
-          "&:hover": { bgcolor: THEME_GREEN },
+          "&:hover": { bgcolor: "primary.main" },
         }}
         style={{ transform: `scale(${entrance.value})` }}
+        // Out of the Tab order while the entrance has it at no size.
+        tabIndex={entrance.value === 0 ? -1 : undefined}
       >
         <QrCodeRounded />
       </Fab>

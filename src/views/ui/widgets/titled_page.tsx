@@ -3,7 +3,7 @@ import Close from "@mui/icons-material/Close";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { THEME_GREEN } from "../../../app/theme";
+import { useRouteNameId } from "../../../navigation/route_view";
 
 interface TitledPageProps {
   title: string;
@@ -16,16 +16,18 @@ interface TitledPageProps {
 /** A page under a pinned bar in the theme green, one sixteenth of the screen high. */
 export function TitledPage({ title, onBack, backIcon = "back", children }: TitledPageProps) {
   const { t } = useTranslation();
+  // Names the page when it is a route of its own.
+  const nameId = useRouteNameId();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: THEME_GREEN }}>
+      <AppBar position="sticky" elevation={0} color="primary">
         <Toolbar sx={{ minHeight: "max(48px, 6.25dvh) !important" }}>
           {onBack && (
             <IconButton edge="start" color="inherit" aria-label={t("Back")} onClick={onBack}>
               {backIcon === "close" ? <Close /> : <ArrowBack />}
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: onBack ? 1 : 0 }}>
+          <Typography id={nameId} variant="h6" component="h1" noWrap sx={{ ml: onBack ? 1 : 0 }}>
             {title}
           </Typography>
         </Toolbar>

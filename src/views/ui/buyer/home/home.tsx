@@ -44,7 +44,10 @@ export function Home(props: HomeProps) {
         fullname={gate.pageOpen ? null : (profile?.fullname ?? null)}
         onLogin={() => void gate.openLogin()}
       />
-      <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}>
+      <Box
+        component="main"
+        sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}
+      >
         {tiles.map(({ title, Icon, tab }) => (
           <HomeTile key={title} title={t(title)} Icon={Icon} onClick={() => void openTab(tab)} />
         ))}

@@ -1,7 +1,6 @@
 import AccountCircleRounded from "@mui/icons-material/AccountCircleRounded";
 import { AppBar, Button, Toolbar, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
-import { THEME_GREEN } from "../../../../app/theme";
 
 interface HomeHeaderProps {
   /** The signed-in user's name; null shows the login button. */
@@ -12,7 +11,7 @@ interface HomeHeaderProps {
 export function HomeHeader({ fullname, onLogin }: HomeHeaderProps) {
   const { t } = useTranslation();
   return (
-    <AppBar position="sticky" elevation={0} sx={{ bgcolor: THEME_GREEN }}>
+    <AppBar position="sticky" elevation={0} color="primary">
       <Toolbar sx={{ gap: 1.5, minHeight: "max(56px, 6.25dvh) !important" }}>
         <AccountCircleRounded />
         {fullname === null ? (

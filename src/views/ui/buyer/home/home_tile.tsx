@@ -1,6 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { THEME_GREEN } from "../../../../app/theme";
 
 interface HomeTileProps {
   title: string;
@@ -28,7 +27,7 @@ export function HomeTile({ title, Icon, onClick }: HomeTileProps) {
           borderRadius: 3,
         }}
       >
-        <Icon sx={{ fontSize: 34, color: THEME_GREEN }} />
+        <Icon sx={{ fontSize: 34, color: "primary.main" }} />
       </Box>
       <Typography variant="body2" align="center">
         {title}

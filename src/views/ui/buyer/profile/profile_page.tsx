@@ -1,10 +1,17 @@
 import LanguageRounded from "@mui/icons-material/LanguageRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
-import { Button, List, ListItemButton, ListItemIcon, ListItemText, Stack } from "@mui/material";
+import {
+  Button,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+} from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { useAuthNotifier } from "../../../../app/auth_context";
 import { useTabsNotifier } from "../../../../app/tabs_context";
-import { THEME_GREEN } from "../../../../app/theme";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
 import { useLanguageChoice } from "../../dialog/select_language/use_language_choice";
 import { TitledPage } from "../../widgets/titled_page";
@@ -26,17 +33,19 @@ export function ProfilePage() {
   return (
     <TitledPage title={t("Account")} onBack={() => void tabs.changeIndex(TAB_HOME)}>
       <List>
-        <ListItemButton onClick={() => void onLanguage()}>
-          <ListItemIcon>
-            <LanguageRounded sx={{ color: THEME_GREEN }} />
-          </ListItemIcon>
-          <ListItemText primary={t("Language")} secondary={language?.name ?? " "} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void onLanguage()}>
+            <ListItemIcon>
+              <LanguageRounded sx={{ color: "primary.main" }} />
+            </ListItemIcon>
+            <ListItemText primary={t("Language")} secondary={language?.name ?? " "} />
+          </ListItemButton>
+        </ListItem>
       </List>
       <Stack alignItems="center" sx={{ mt: 4 }}>
         <Button
           variant="outlined"
-          startIcon={<LockRounded sx={{ color: THEME_GREEN }} />}
+          startIcon={<LockRounded sx={{ color: "primary.main" }} />}
           onClick={() => void auth.logout()}
           sx={{
             borderRadius: 40,

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
+import { norviTheme } from "../../../../../app/theme";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
@@ -18,7 +20,11 @@ function openLogin() {
   const app = renderInApp();
   let result!: Promise<boolean | null>;
   act(() => {
-    result = app.navigator().push<boolean>(<LoginDialog />);
+    result = app.navigator().push<boolean>(
+      <ThemeProvider theme={norviTheme("en-US")}>
+        <LoginDialog />
+      </ThemeProvider>,
+    );
   });
   const settled = vi.fn();
   void result.then(settled);
@@ -131,6 +137,12 @@ describe("LoginDialog", () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText("Login failed")).toBeNull();
     expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("is a page named by its heading", () => {
+    openLogin();
+    const heading = screen.getByRole("heading", { level: 1, name: "Norvi" });
+    expect(screen.getByRole("dialog", { name: "Norvi" })).toContainElement(heading);
   });
 
   it("closes without a result from its close button", async () => {

@@ -3,8 +3,8 @@ import Language from "@mui/icons-material/Language";
 import { AppBar, Box, Button, IconButton, Stack, Toolbar, Typography } from "@mui/material";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { LIGHT_GREEN, THEME_GREEN } from "../../../../../app/theme";
 import { useRoute } from "../../../../../navigation";
+import { useRouteNameId } from "../../../../../navigation/route_view";
 import { useLanguageChoice } from "../../../dialog/select_language/use_language_choice";
 import { LoginField } from "./login_field";
 import { useSignIn } from "./use_sign_in";
@@ -13,6 +13,7 @@ import { useSignIn } from "./use_sign_in";
 export function LoginDialog() {
   const { t } = useTranslation();
   const route = useRoute<boolean>();
+  const nameId = useRouteNameId();
   const signIn = useSignIn();
   const chooseLanguage = useLanguageChoice();
   const [email, setEmail] = useState("");
@@ -20,7 +21,7 @@ export function LoginDialog() {
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: THEME_GREEN }}>
+      <AppBar position="sticky" elevation={0} color="primary">
         <Toolbar>
           <IconButton
             edge="start"
@@ -52,7 +53,8 @@ export function LoginDialog() {
           flex: 1,
           px: 3,
           py: 4,
-          background: `linear-gradient(135deg, ${THEME_GREEN}, ${LIGHT_GREEN})`,
+          background: ({ palette }) =>
+            `linear-gradient(135deg, ${palette.primary.main}, ${palette.lightGreen.main})`,
         }}
       >
         <Box
@@ -65,7 +67,13 @@ export function LoginDialog() {
             my: 2,
           }}
         >
-          <Typography variant="h4" component="p" sx={{ color: THEME_GREEN, fontWeight: 700 }}>
+          {/* The app's name is the page's heading and names it. */}
+          <Typography
+            id={nameId}
+            variant="h4"
+            component="h1"
+            sx={{ color: "primary.main", fontWeight: 700 }}
+          >
             Norvi
           </Typography>
         </Box>
@@ -86,14 +94,14 @@ export function LoginDialog() {
         <Button
           type="submit"
           sx={{
-            bgcolor: LIGHT_GREEN,
-            color: "#0D2C07",
+            bgcolor: "lightGreen.main",
+            color: "lightGreen.contrastText",
             borderRadius: 40,
             border: "1px solid rgba(255,255,255,0.6)",
             py: 1.5,
             fontSize: 16,
             textTransform: "none",
-            "&:hover": { bgcolor: "#D2EEBD" },
+            "&:hover": { bgcolor: "lightGreen.dark" },
           }}
         >
           {t("Signin")}
