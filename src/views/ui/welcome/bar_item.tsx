@@ -1,14 +1,18 @@
 import { ButtonBase, Typography } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
+import { TOUCH_TARGET } from "../../../app/theme";
+import { LABEL_PADDING } from "./bar_items";
 
 interface BarItemProps {
   label: string;
   Icon: SvgIconComponent;
   selected: boolean;
+  /** Shared by the four labels. */
+  fontSize: number;
   onClick: () => void;
 }
 
-export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
+export function BarItem({ label, Icon, selected, fontSize, onClick }: BarItemProps) {
   // The inactive colour is black at 54 %, the palette's active-action colour.
   const color = selected ? "primary.main" : "action.active";
   return (
@@ -17,14 +21,33 @@ export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
       aria-current={selected ? "page" : undefined}
       // The bar's tap splash is transparent: a tap shows no ripple.
       disableRipple
-      sx={{ flex: 1, height: "100%", flexDirection: "column", color, minWidth: 0 }}
+      // As wide as its label, sharing what is left, never narrower than a finger.
+      sx={{
+        flex: "1 1 auto",
+        minWidth: TOUCH_TARGET,
+        height: "100%",
+        flexDirection: "column",
+        color,
+      }}
     >
       <Icon sx={{ fontSize: 24 }} />
       <Typography
         component="span"
-        noWrap
-        // One size for all four labels, never below 12.
-        sx={{ mt: "4px", px: 1, maxWidth: "100%", fontSize: "clamp(12px, 3.3vw, 14px)", color }}
+        data-testid="bar-label"
+        sx={{
+          mt: "4px",
+          px: `${LABEL_PADDING}px`,
+          maxWidth: "100%",
+          fontSize,
+          lineHeight: 1.25,
+          textAlign: "center",
+          // Only where the smallest size is still too large: two balanced lines, broken
+          // between words in Korean, and never wider than the item.
+          textWrap: "balance",
+          overflowWrap: "anywhere",
+          "&:lang(ko)": { wordBreak: "keep-all" },
+          color,
+        }}
       >
         {label}
       </Typography>

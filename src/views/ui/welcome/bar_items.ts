@@ -15,3 +15,9 @@ export const BAR_HEIGHT = 56;
 export const QR_BUTTON_SIZE = 56;
 export const NOTCH_MARGIN = 8;
 export const CENTRE_GAP = 72;
+/** Space at each side of a label. */
+export const LABEL_PADDING = 4;
+/** The labels' text size where they all have room. */
+export const LABEL_MAX = 14;
+/** The smallest label text; labels that need less take two lines. */
+export const LABEL_FLOOR = 11;

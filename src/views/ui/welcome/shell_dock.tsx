@@ -1,9 +1,10 @@
 import QrCodeRounded from "@mui/icons-material/QrCodeRounded";
 import { Box, Fab } from "@mui/material";
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { BAR_HEIGHT, CENTRE_GAP, NOTCH_MARGIN, QR_BUTTON_SIZE, barItems } from "./bar_items";
 import { BarItem } from "./bar_item";
+import { useBarLabelSize } from "./bar_label_size";
 import { useEntrance } from "./entrance";
 
 interface ShellDockProps {
@@ -12,10 +13,16 @@ interface ShellDockProps {
   onQrPress: () => void;
 }
 
+// The two items at each side of the gap share that side, so the gap stays under the button.
+const side = { flex: "1 1 0", minWidth: 0, display: "flex" } as const;
+
 /** The bottom bar with its four items and the QR-code button docked in a notch at its centre. */
 export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
   const { t } = useTranslation();
   const entrance = useEntrance();
+  const bar = useRef<HTMLElement>(null);
+  const labels = useMemo(() => barItems.map(({ label }) => t(label)), [t]);
+  const fontSize = useBarLabelSize(bar, labels);
   const notch = (QR_BUTTON_SIZE / 2 + NOTCH_MARGIN) * entrance.value;
   const mask = `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 1}px)`;
   // The same items on every frame of the entrance, so only the notch and the button redraw.
@@ -24,19 +31,21 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
       barItems.map(({ label, Icon }, index) => (
         <BarItem
           key={label}
-          label={t(label)}
+          label={labels[index]!}
           Icon={Icon}
           selected={index === barIndex}
+          fontSize={fontSize}
           onClick={() => onSelect(index)}
         />
       )),
-    [t, barIndex, onSelect],
+    [labels, barIndex, fontSize, onSelect],
   );
   return (
     <Box sx={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: "appBar" }}>
       <Box sx={{ filter: "drop-shadow(0 -1px 3px rgba(0,0,0,0.2))" }}>
         <Box
           component="nav"
+          ref={bar}
           data-testid="bottom-bar"
           sx={{
             display: "flex",
@@ -47,9 +56,9 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
           // Values that change every frame go inline: as styles they would add a rule a frame.
           style={{ WebkitMask: mask, mask }}
         >
-          {items.slice(0, 2)}
+          <Box sx={side}>{items.slice(0, 2)}</Box>
           <Box sx={{ width: CENTRE_GAP, flexShrink: 0 }} />
-          {items.slice(2)}
+          <Box sx={side}>{items.slice(2)}</Box>
         </Box>
       </Box>
       <Fab
