@@ -8,6 +8,7 @@ import { BankInforListDialog } from "../buyer/dialog/bank_infor_list_dialog/bank
 import { BAR_HEIGHT } from "./bar_items";
 import { chooseTabBody } from "./choose_tab_body";
 import { ShellDock } from "./shell_dock";
+import { useReportShellShown } from "./shell_shown";
 import { TabBodyView } from "./tab_body_view";
 import { UpdatePrompt } from "./update_prompt/update_prompt";
 import type { UpdateFeedSettings } from "./update_prompt/use_update_offer";
@@ -28,6 +29,7 @@ export function WelcomeScreen({ feed = updateFeed }: WelcomeScreenProps) {
   const auth = useAuth();
   const navigator = useNavigator();
   const body = chooseTabBody(tabs.index, auth.isLoggedIn);
+  useReportShellShown();
 
   return (
     <Box sx={{ minHeight: "100dvh", bgcolor: "common.white" }}>
