@@ -12,11 +12,13 @@ export function HomeTile({ title, Icon, onClick }: HomeTileProps) {
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ flexDirection: "column", gap: 1, p: 1, borderRadius: 2, width: "100%" }}
+      // Narrow at the sides, so that a short title keeps to one line on a 320 px screen.
+      sx={{ flexDirection: "column", gap: 1, py: 1, px: 0.5, borderRadius: 2, width: "100%" }}
     >
       <Box
         sx={{
-          width: "calc(100% - 24px)",
+          // 20 px clear of each side of the tile.
+          width: "calc(100% - 32px)",
           aspectRatio: "1",
           maxWidth: 72,
           display: "grid",
