@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { START_PERMISSIONS, requestPermissions } from "../platform/permissions";
+import { cancelCheckOnLogout } from "../views/ui/buyer/wifi/connection_check_timer";
 import { WelcomeScreen } from "../views/ui/welcome/welcome_screen";
 import { useAuth, useAuthNotifier } from "./auth_context";
 import { checkAuth } from "./check_auth";
@@ -15,12 +16,16 @@ export function App() {
 
   useEffect(() => {
     const detachStore = attachStore(auth);
+    const detachCheck = cancelCheckOnLogout(auth);
     requestPermissions(START_PERMISSIONS).catch(logFailure("Asking for permissions"));
     // The shell waits for the restore, so a signed-in user never sees the login gate flash.
     checkAuth(auth)
       .catch(logFailure("Restoring the sign-in"))
       .finally(() => setRestored(true));
-    return detachStore;
+    return () => {
+      detachStore();
+      detachCheck();
+    };
   }, [auth]);
 
   return restored ? (

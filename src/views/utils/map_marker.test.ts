@@ -49,6 +49,7 @@ describe("markerForOffer", () => {
     const marker = markerForOffer(new WifiSelling({ id: "s1", wifi: new Wifi(here) }), ICON, onTap);
     expect(marker?.toMarker(1)).toEqual({
       markerId: "s1",
+      isCluster: false,
       position: here,
       icon: { iconUrl: ICON.url, iconSize: [150, 120], iconAnchor: [75, 60] },
       onTap,

@@ -29,6 +29,7 @@ export interface MarkerIconOptions {
 /** A marker as the map view shows it; Leaflet's defaults hold for everything else. */
 export interface MapViewMarker {
   readonly markerId: string;
+  readonly isCluster: boolean;
   readonly position: MapPosition;
   readonly icon: MarkerIconOptions | null;
   readonly onTap: (() => void) | null;
@@ -88,6 +89,7 @@ export class MapMarker implements Supercluster.PointFeature<null> {
     const anchor = this.anchor ?? CENTRE;
     const marker: MapViewMarker = {
       markerId: this.isCluster ? `cl_${this.id}` : this.id,
+      isCluster: this.isCluster,
       position: this.position,
       icon:
         icon === null

@@ -1,0 +1,192 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { GRANTED_POSITION } from "../sandbox/seed_positions";
+import { seedOffers } from "../sandbox/seed_offers";
+import type { SandboxRequest } from "../sandbox/server";
+import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import { watchPage, type PageWatch } from "./page_watch";
+
+// The buyer's main road on the map: sign in, find the hotspots around, join one, and let the
+// connection check report until the purchase runs out.
+let browser: Browser;
+
+const sandboxUrl = () => inject("sandboxUrl");
+
+async function sandboxLog(): Promise<SandboxRequest[]> {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/requests`);
+  return (await response.json()) as SandboxRequest[];
+}
+
+const reports = async (method: "POST" | "PUT") =>
+  (await sandboxLog()).filter(
+    (r) => r.method === method && r.path.startsWith("/api/v1/buyer/wifi/"),
+  );
+
+async function phone(
+  granted: boolean,
+): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
+    permissions: granted ? ["geolocation"] : [],
+  });
+  const page = await context.newPage();
+  const watch = await watchPage(page);
+  for (const offer of seedOffers()) {
+    const wifi = offer["wifi"] as { password?: string } | undefined;
+    watch.secrets.add(wifi?.password ?? "");
+  }
+  page.on("response", async (response) => {
+    if (!response.url().endsWith("/user/login")) return;
+    const body = (await response.json()) as { access_token?: string };
+    if (body.access_token) watch.secrets.add(body.access_token);
+  });
+  await page.clock.install();
+  await page.goto(inject("appUrl"));
+  return { context, page, watch };
+}
+
+async function signInAndOpenMap(page: Page): Promise<void> {
+  await page.getByLabel("Email").fill("buyer@norvi.vn");
+  await page.getByLabel("Password").fill("123456");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expect
+    .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
+    .toBe(0);
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+}
+
+const offerMarkers = (page: Page) => page.locator(".leaflet-marker-icon.norvi-offer");
+
+/** Offer markers that stand on the screen, clear of the menu at the top and the bar below. */
+async function markersOnScreen(page: Page) {
+  const found = [];
+  for (const marker of await offerMarkers(page).all()) {
+    const box = await marker.boundingBox();
+    if (box === null) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await marker.evaluate(
+      (element, [px, py]) => document.elementFromPoint(px!, py!) === element,
+      [x, y],
+    );
+    if (
+      onTop &&
+      x > 40 &&
+      x < PHONE_VIEWPORT.width - 80 &&
+      y > 140 &&
+      y < PHONE_VIEWPORT.height - 160
+    ) {
+      found.push(marker);
+    }
+  }
+  return found;
+}
+// The stand-in plug-in cannot reach these two on purpose (out of range, too slow).
+const UNREACHABLE = ["NORVI_CauGiay_Office", "NORVI_District7_Mall"];
+
+const clusterMarkers = (page: Page) => page.locator(".leaflet-marker-icon.norvi-cluster");
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the map tab of a buyer who allows the location", () => {
+  let page: Page;
+  let watch: PageWatch;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    ({ page, watch, context } = await phone(true));
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it("shows clusters and markers around the device and says the buyer can connect", async () => {
+    await signInAndOpenMap(page);
+    await expect
+      .poll(() => page.getByText("You can connect to the Wi-Fi").isVisible(), { timeout: 20_000 })
+      .toBe(true);
+    expect(await clusterMarkers(page).count()).toBeGreaterThan(0);
+    await saveScreenshot(page, "map_tab");
+    await page.getByText("You can connect to the Wi-Fi").click();
+  });
+
+  it("opens a hotspot's sheet from a lone marker and joins it with Access", async () => {
+    const zoomIn = page.getByRole("button", { name: "Zoom in" });
+    let markers = await markersOnScreen(page);
+    for (let step = 0; step < 12 && markers.length === 0; step++) {
+      await zoomIn.click();
+      await page.waitForTimeout(400);
+      markers = await markersOnScreen(page);
+    }
+    const title = page.getByText(/^NORVI_/);
+    for (const marker of markers) {
+      await marker.click();
+      await expect.poll(() => title.isVisible()).toBe(true);
+      if (!UNREACHABLE.includes((await title.textContent()) ?? "")) break;
+      await page.getByRole("button", { name: "Cancel" }).click();
+      await expect.poll(() => title.count()).toBe(0);
+    }
+    await saveScreenshot(page, "map_hotspot_sheet");
+    await page.getByRole("button", { name: "Access" }).click();
+    await expect.poll(() => title.count()).toBe(0);
+  });
+
+  it("reports the connection with the device facts a minute and ten minutes after the join", async () => {
+    // The stand-in plug-in answers the join within seconds; the check starts a minute after.
+    await page.waitForTimeout(3000);
+    expect(await reports("POST")).toEqual([]);
+    await page.clock.runFor(60_000 + 600_000);
+    await expect.poll(async () => (await reports("POST")).length).toBe(1);
+    const body = JSON.parse((await reports("POST"))[0]!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(["id", "mac_address", "device_type", "device_name"]);
+    expect(body["device_type"]).toMatch(/^(Android|IOS)/);
+  });
+
+  it("leaves the network and reports the disconnection once the purchase has run out, then stops", async () => {
+    await fetch(`${sandboxUrl()}/__sandbox/purchases/expire?email=buyer@norvi.vn`, {
+      method: "POST",
+    });
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Refresh" }).click();
+    await expect
+      .poll(() => page.getByText("Your account is out of money").isVisible(), { timeout: 20_000 })
+      .toBe(true);
+    await page.clock.runFor(600_000);
+    await expect.poll(async () => (await reports("PUT")).length).toBe(1);
+    await page.clock.runFor(3 * 600_000);
+    await page.waitForTimeout(500);
+    expect(await reports("PUT")).toHaveLength(1);
+    expect(await reports("POST")).toHaveLength(1);
+  });
+
+  it("met no page error, console error, token or password in the console", () => {
+    expect(watch.faults()).toEqual([]);
+  });
+});
+
+describe("the map tab of a buyer who refuses the location", () => {
+  it("shows the map at the start position with no offers", async () => {
+    const { page, watch, context } = await phone(false);
+    await signInAndOpenMap(page);
+    await expect.poll(() => page.getByTestId("offers-map").isVisible()).toBe(true);
+    await page.waitForTimeout(3000);
+    expect(await page.locator(".leaflet-marker-icon").count()).toBe(0);
+    expect(await page.getByRole("progressbar").count()).toBe(0);
+    await saveScreenshot(page, "map_tab_denied");
+    expect(watch.faults()).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,136 @@
+import MyLocationRounded from "@mui/icons-material/MyLocationRounded";
+import { Box, IconButton } from "@mui/material";
+import L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { norviColors } from "../../../../app/theme";
+import { mapTileAttribution, mapTileUrl } from "../../../../config/map_config";
+import type { MapBounds } from "../../../../helpers/map_bounds";
+import type { MapPosition } from "../../../../helpers/map_position";
+import type { MapViewMarker } from "../../../utils/map_marker";
+import { MarkerLayer } from "./marker_layer";
+import type { MapCamera } from "./wifi_tab_state";
+
+interface OffersMapViewProps {
+  /** Read when the map is made only. */
+  initialCenter: MapPosition;
+  initialZoom: number;
+  markers: readonly MapViewMarker[];
+  devicePosition: MapPosition | null;
+  /** Extra room kept free at the top and the bottom when the camera is fitted. */
+  verticalPadding: number;
+  onCreated(camera: MapCamera): void;
+  onCameraMoved(zoom: number): void;
+}
+
+const LOCATION_ZOOM = 15;
+
+/** The Leaflet map of the offers, with zoom controls and the my-location layer and button. */
+export function OffersMapView(props: OffersMapViewProps) {
+  const { t, i18n } = useTranslation();
+  const element = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const markerLayer = useRef<MarkerLayer | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const current = useRef<L.Map | null>(null);
+  // One camera for the view's life, whichever Leaflet map it is showing at the time.
+  const [camera] = useState<MapCamera>(() => ({
+    fitBounds: (bounds: MapBounds, padding: number) => {
+      const extra = latest.current.verticalPadding;
+      current.current?.flyToBounds(
+        [
+          [bounds.southWest.lat, bounds.southWest.lng],
+          [bounds.northEast.lat, bounds.northEast.lng],
+        ],
+        {
+          paddingTopLeft: [padding, padding + extra],
+          paddingBottomRight: [padding, padding + extra],
+        },
+      );
+    },
+  }));
+
+  useEffect(() => {
+    const { initialCenter, initialZoom } = latest.current;
+    const created = L.map(element.current!, {
+      center: [initialCenter.lat, initialCenter.lng],
+      zoom: initialZoom,
+      zoomControl: false,
+      attributionControl: false,
+    });
+    L.tileLayer(mapTileUrl, { attribution: mapTileAttribution, maxZoom: 19 }).addTo(created);
+    L.control.attribution({ prefix: false, position: "bottomleft" }).addTo(created);
+    L.control
+      .zoom({
+        position: "bottomright",
+        zoomInTitle: i18n.t("Zoom in"),
+        zoomOutTitle: i18n.t("Zoom out"),
+      })
+      .addTo(created);
+    markerLayer.current = new MarkerLayer(created);
+    created.on("moveend", () => latest.current.onCameraMoved(created.getZoom()));
+    current.current = created;
+    setMap(created);
+    latest.current.onCreated(camera);
+    return () => {
+      current.current = null;
+      markerLayer.current?.remove();
+      markerLayer.current = null;
+      created.remove();
+      setMap(null);
+    };
+    // The map is made once; later props reach it through `latest`.
+  }, [i18n, camera]);
+
+  useEffect(() => {
+    markerLayer.current?.show(props.markers);
+  }, [map, props.markers]);
+
+  useEffect(() => {
+    const at = props.devicePosition;
+    if (map === null || at === null) return;
+    const dot = L.circleMarker([at.lat, at.lng], {
+      radius: 8,
+      color: "#FFFFFF",
+      weight: 3,
+      fillColor: norviColors.clusterBlue,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => void dot.remove();
+  }, [map, props.devicePosition]);
+
+  const goToDevice = () => {
+    const at = props.devicePosition;
+    if (map !== null && at !== null) {
+      map.flyTo([at.lat, at.lng], Math.max(map.getZoom(), LOCATION_ZOOM));
+    }
+  };
+
+  return (
+    <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
+      <Box ref={element} data-testid="offers-map" sx={{ position: "absolute", inset: 0 }} />
+      <IconButton
+        aria-label={t("My location")}
+        disabled={props.devicePosition === null}
+        onClick={goToDevice}
+        sx={{
+          position: "absolute",
+          right: 10,
+          bottom: 96,
+          zIndex: 1000,
+          bgcolor: "common.white",
+          boxShadow: 2,
+          "&:hover": { bgcolor: "common.white" },
+          "&.Mui-disabled": { bgcolor: "common.white", opacity: 0.6 },
+        }}
+      >
+        <MyLocationRounded color="primary" />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,309 @@
+// One shown "Find wifi" tab: its position, zoom and markers, the loads and the follow-ups of its
+// sheets. The view subscribes to it; the tab-wide lists live in wifi_tab_data.
+import type { TFunction } from "i18next";
+import {
+  getApiBuyerUseProductHistorys,
+  getWifiSellings,
+} from "../../../../business_logics/api/api_buyer";
+import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
+import { logFailure } from "../../../../business_logics/utils/log_failure";
+import { currentSignIn } from "../../../../darv_storage/cache_sign_in";
+import {
+  deleteAllBuyerUseProductHistory,
+  putAllBuyerUseProductHistory,
+  readAllBuyerUseProductHistory,
+} from "../../../../darv_storage/darv_buyer_use_product_history";
+import {
+  deleteAllBuyerWifiSelling,
+  putAllBuyerWifiSelling,
+  readAllBuyerWifiSelling,
+} from "../../../../darv_storage/darv_buyer_wifi";
+import { boundsFromAps, type MapBounds } from "../../../../helpers/map_bounds";
+import { MapHelper, type ClusterIndex } from "../../../../helpers/map_helper";
+import type { MapPosition } from "../../../../helpers/map_position";
+import type { Navigator } from "../../../../navigation";
+import { readDeviceFacts } from "../../../../platform/device";
+import { determinePosition } from "../../../../platform/location";
+import type { MapViewMarker } from "../../../utils/map_marker";
+import { markerBitmapFromPng, type MarkerBitmap } from "../../../utils/marker_bitmap";
+import { getBytesFromAsset } from "../../../utils/marker_icon";
+import { WifiDetail } from "../dialog/wifi_detail_dialog/wifi_detail_dialog";
+import { showMessageLater } from "../../widgets/message_later";
+import type { PageScope } from "../../widgets/page_scope";
+import { openSpinnerLater, type PendingSpinner } from "../../widgets/spinner_run";
+import { accessFlow } from "./access_flow";
+import { deviceIdentity, type DeviceIdentity } from "./device_identity";
+import { mergeLoadedOffers, offerMarkers } from "./offer_placement";
+import { timeLeftNotice, type Notice } from "./purchase_state";
+import {
+  START_POSITION,
+  START_ZOOM,
+  firstPurchase,
+  resetTabOffers,
+  wifiTabData,
+} from "./wifi_tab_data";
+
+const COMING_SOON: Notice = { text: "This function is comming soon!", kind: "notice" };
+
+export const MARKER_ASSET = "assets/images/marker_100.png";
+export const MARKER_WIDTH = 150;
+export const CLUSTER_ZOOM = { min: 0, max: 13 } as const;
+export const CLUSTER_COLOUR = 0xff2196f3;
+export const CLUSTER_TEXT_COLOUR = 0xffffffff;
+export const CLUSTER_WIDTH = 120;
+export const CAMERA_PADDING = 50;
+export const REFRESH_DELAY_MS = 500;
+export const NOTICE_DELAY_MS = 1000;
+export const SEARCH_TAP_DELAY_MS = 2000;
+
+/** What the tab needs of the map view once it exists. */
+export interface MapCamera {
+  /** Animates the camera onto the box, keeping `padding` pixels free around it. */
+  fitBounds(bounds: MapBounds, padding: number): void;
+}
+
+export interface WifiTabView {
+  readonly currentPosition: MapPosition;
+  /** The device's position once it has answered; the my-location layer shows it. */
+  readonly devicePosition: MapPosition | null;
+  readonly currentZoom: number;
+  readonly markers: readonly MapViewMarker[];
+}
+
+interface WifiTabDeps {
+  navigator: Navigator;
+  scope: PageScope;
+  t: TFunction;
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export class WifiTabState {
+  private view: WifiTabView = {
+    currentPosition: START_POSITION,
+    devicePosition: null,
+    currentZoom: START_ZOOM,
+    markers: [],
+  };
+  private readonly listeners = new Set<() => void>();
+  private markersById = new Map<string, MapViewMarker>();
+  private clusterManager: ClusterIndex | null = null;
+  private cameraBounds: MapBounds | null = null;
+  private offerIcon: MarkerBitmap | null = null;
+  private markerIconRead: Promise<void> = Promise.resolve();
+  private device: DeviceIdentity | null = null;
+  private readonly mapController = deferred<MapCamera>();
+  private mapStarted = false;
+  /** Ids the loaded offers are cached under, for Refresh to delete. */
+  private readonly loadedOfferIds = new Set<string>();
+
+  constructor(private readonly deps: WifiTabDeps) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): WifiTabView => this.view;
+
+  /** The tab's creation: nothing here is awaited. */
+  start(): void {
+    resetTabOffers();
+    this.redraw({ markers: [] });
+    this.markerIconRead = this.setIconWifi().catch(logFailure("Reading the marker picture"));
+    this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
+    this.initPlatformState().catch(logFailure("Reading the device facts"));
+  }
+
+  /** The map exists: find the device, then load the offers around it. */
+  async mapCreated(camera: MapCamera): Promise<void> {
+    // A view made again (a re-shown suspense boundary, strict mode) hands the same camera again.
+    if (this.mapStarted) return;
+    this.mapStarted = true;
+    let position: MapPosition;
+    try {
+      position = await determinePosition();
+    } catch (error) {
+      // The map stays usable at the start position; Refresh still loads the offers.
+      console.log(`No device position: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (!this.deps.scope.alive) return;
+    this.redraw({ currentPosition: position, devicePosition: position });
+    this.mapController.resolve(camera);
+    this.initMarkers().catch(logFailure("Loading the offers"));
+  }
+
+  /** A camera move: markers are recomputed only for a new zoom level. */
+  async updateMarkers(zoom?: number): Promise<void> {
+    const index = this.clusterManager;
+    if (index === null || zoom === this.view.currentZoom) return;
+    if (zoom !== undefined) this.redraw({ currentZoom: zoom });
+    const markers = await MapHelper.getClusterMarkers(
+      index,
+      this.view.currentZoom,
+      CLUSTER_COLOUR,
+      CLUSTER_TEXT_COLOUR,
+      CLUSTER_WIDTH,
+    );
+    if (!this.deps.scope.alive) return;
+    this.markersById = new Map(markers.map((marker) => [marker.markerId, marker]));
+    this.redraw({ markers });
+  }
+
+  refreshMarkers(): void {
+    const purchases = wifiTabData.purchases;
+    if (purchases !== null) {
+      void deleteAllBuyerUseProductHistory(purchases.map((p) => p.id ?? ""));
+      wifiTabData.purchases = [];
+    }
+    // The offers are cached under their own ids, not their hotspots'.
+    void deleteAllBuyerWifiSelling([...this.loadedOfferIds]);
+    this.markersById = new Map();
+    this.redraw({ markers: [] });
+    this.deps.scope.later(REFRESH_DELAY_MS, () => {
+      this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
+      this.initMarkers().catch(logFailure("Loading the offers"));
+    });
+  }
+
+  /** The search sheet closed with an offer id, or with nothing. */
+  async searchResult(offerId: string | null): Promise<void> {
+    if (offerId === null) return;
+    const found = [...wifiTabData.allWifis.values()].filter((offer) => offer.id === offerId);
+    const first = found[0];
+    if (first === undefined) return;
+    this.cameraBounds = boundsFromAps(found);
+    this.redraw({});
+    this.fitCamera();
+    this.deps.scope.later(SEARCH_TAP_DELAY_MS, () =>
+      this.markersById.get(first.id ?? "")?.onTap?.(),
+    );
+  }
+
+  // The search, history and plan-usage sheets are not there yet; their buttons say so.
+  openSearch(): void {
+    this.notify(COMING_SOON);
+  }
+
+  openHistory(): void {
+    this.notify(COMING_SOON);
+  }
+
+  openPlanUsage(): void {
+    if (firstPurchase() !== null) this.notify(COMING_SOON);
+  }
+
+  /** The tap on an offer's marker. */
+  openOffer(offer: WifiSelling): void {
+    this.deps.navigator
+      .push<number>(<WifiDetail offer={offer} />, "sheet")
+      .then((value) =>
+        accessFlow(offer, value, {
+          notify: (notice) => this.notify(notice),
+          device: () => this.device,
+        }),
+      )
+      .catch(logFailure(`Joining the hotspot of offer "${offer.id ?? ""}"`));
+  }
+
+  private notify(notice: Notice): void {
+    const { navigator, scope, t } = this.deps;
+    showMessageLater(navigator, scope, t(notice.text), notice.kind);
+  }
+
+  private async setIconWifi(): Promise<void> {
+    if (wifiTabData.markerIcon === null) {
+      wifiTabData.markerIcon = await getBytesFromAsset(MARKER_ASSET, MARKER_WIDTH);
+    }
+    this.redraw({});
+  }
+
+  private async setBuyerProductHistory(): Promise<void> {
+    let purchases = await readAllBuyerUseProductHistory();
+    if (purchases === null || purchases.length === 0) {
+      const askedUnder = currentSignIn();
+      const answer = await getApiBuyerUseProductHistorys();
+      if (answer !== null) {
+        purchases = answer.data;
+        void putAllBuyerUseProductHistory(purchases, askedUnder);
+      }
+    }
+    wifiTabData.purchases = purchases;
+    this.redraw({});
+  }
+
+  private async initPlatformState(): Promise<void> {
+    const facts = await readDeviceFacts();
+    if (!this.deps.scope.alive) return;
+    this.device = deviceIdentity(facts.system, facts.data);
+    this.redraw({});
+  }
+
+  private async initMarkers(): Promise<void> {
+    const spinner = openSpinnerLater(this.deps.navigator);
+    try {
+      await this.loadMarkers(spinner);
+    } catch (error) {
+      spinner.close();
+      throw error;
+    }
+  }
+
+  private async loadMarkers(spinner: PendingSpinner): Promise<void> {
+    const { scope } = this.deps;
+    let offers = await readAllBuyerWifiSelling();
+    if (offers === null || offers.length === 0) {
+      const answer = await getWifiSellings();
+      if (answer === null) return spinner.close();
+      offers = answer.data;
+      void putAllBuyerWifiSelling(offers);
+    }
+    // The picture is local and quick; waiting for it keeps markers from showing without one.
+    await this.markerIconRead;
+    if (!scope.alive) return spinner.close();
+    const png = wifiTabData.markerIcon;
+    this.offerIcon = png === null ? null : markerBitmapFromPng(png);
+    this.redraw({});
+    if (offers.length === 0) return spinner.close();
+    for (const offer of offers) if (offer.id !== null) this.loadedOfferIds.add(offer.id);
+
+    const placed = offerMarkers(offers, this.view.currentPosition, this.offerIcon, (offer) =>
+      this.openOffer(offer),
+    );
+    this.cameraBounds = mergeLoadedOffers(placed.byHotspot);
+    this.redraw({});
+    this.clusterManager = await MapHelper.initClusterManager(
+      placed.markers,
+      CLUSTER_ZOOM.min,
+      CLUSTER_ZOOM.max,
+    );
+    await this.updateMarkers();
+    if (!scope.alive) return spinner.close();
+    this.fitCamera();
+    this.redraw({});
+    setTimeout(() => spinner.close(), 0);
+    // Read when it opens: a purchase load still in flight is not waited for.
+    scope.later(NOTICE_DELAY_MS, () => {
+      const notice = timeLeftNotice();
+      if (notice !== null) this.notify(notice);
+    });
+  }
+
+  private fitCamera(): void {
+    const bounds = this.cameraBounds;
+    if (bounds === null) return;
+    void this.mapController.promise.then((camera) => {
+      if (this.deps.scope.alive) camera.fitBounds(bounds, CAMERA_PADDING);
+    });
+  }
+
+  private redraw(change: Partial<WifiTabView>): void {
+    this.view = { ...this.view, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
