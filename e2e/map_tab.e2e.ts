@@ -119,8 +119,10 @@ describe("the map tab of a buyer who allows the location", () => {
       .poll(() => page.getByText("You can connect to the Wi-Fi").isVisible(), { timeout: 20_000 })
       .toBe(true);
     expect(await clusterMarkers(page).count()).toBeGreaterThan(0);
-    await saveScreenshot(page, "map_tab");
     await page.getByText("You can connect to the Wi-Fi").click();
+    // The camera flies to the nearest hotspots for a few seconds.
+    await page.waitForTimeout(3000);
+    await saveScreenshot(page, "map_tab");
   });
 
   it("opens a hotspot's sheet from a lone marker and joins it with Access", async () => {
