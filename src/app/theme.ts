@@ -11,6 +11,8 @@ import type { AppLocale } from "../i18n/locales";
 export const norviColors = {
   themeGreen: "#4E951C",
   lightGreen: "#E1F5D2",
+  /** Search boxes on the green bars and the hours pills. */
+  leafGreen: "#75BC42",
   /** Text on the light-green pills. */
   darkGreen: "#0D2C07",
   accentRed: "#FF5252",
@@ -29,12 +31,14 @@ export interface MessagePalette {
 declare module "@mui/material/styles" {
   interface Palette {
     lightGreen: PaletteColor;
+    leafGreen: PaletteColor;
     accent: PaletteColor;
     pink: PaletteColor;
     message: MessagePalette;
   }
   interface PaletteOptions {
     lightGreen?: PaletteColorOptions;
+    leafGreen?: PaletteColorOptions;
     accent?: PaletteColorOptions;
     pink?: PaletteColorOptions;
     message?: MessagePalette;
@@ -75,6 +79,9 @@ export function norviTheme(locale: AppLocale): Theme {
             dark: "#D2EEBD",
             contrastText: norviColors.darkGreen,
           },
+        }),
+        leafGreen: augmentColor({
+          color: { main: norviColors.leafGreen, contrastText: norviColors.darkGreen },
         }),
         accent: augmentColor({ color: { main: norviColors.accentRed, contrastText: "#FFFFFF" } }),
         pink: augmentColor({ color: { main: norviColors.pink, contrastText: "#FFFFFF" } }),
