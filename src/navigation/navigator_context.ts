@@ -6,8 +6,12 @@ export type RouteKind =
   | "page"
   /** A bottom sheet as tall as its content, on a transparent background. */
   | "sheet"
+  /** A bottom sheet as tall as its content, on white. */
+  | "sheetWhite"
   /** A bottom sheet filling the screen's height, on white. */
   | "fullSheet"
+  /** A bottom sheet filling the screen's height, on a transparent background. */
+  | "fullSheetClear"
   /** A centred dialog, such as the progress spinner. */
   | "dialog";
 

@@ -21,6 +21,15 @@ interface RouteViewProps {
 // is no control, so that focus draws no frame.
 const unframed = { outline: "none" } as const;
 
+type SheetKind = Exclude<RouteKind, "page" | "dialog">;
+
+const SHEET_LOOKS: Record<SheetKind, { full: boolean; white: boolean }> = {
+  sheet: { full: false, white: false },
+  sheetWhite: { full: false, white: true },
+  fullSheet: { full: true, white: true },
+  fullSheetClear: { full: true, white: false },
+};
+
 /** One route on screen; `open` false plays its way out, then `onExited` drops it. */
 export function RouteView({ kind, open, onDismiss, onExited, children }: RouteViewProps) {
   const nameId = useId();
@@ -56,7 +65,7 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
       </Dialog>
     );
   }
-  const full = kind === "fullSheet";
+  const { full, white } = SHEET_LOOKS[kind];
   return (
     <Drawer
       anchor="bottom"
@@ -70,9 +79,13 @@ export function RouteView({ kind, open, onDismiss, onExited, children }: RouteVi
           role: "dialog",
           "aria-modal": true,
           "aria-labelledby": nameId,
-          sx: full
-            ? { ...unframed, height: "100dvh", bgcolor: "common.white" }
-            : { ...unframed, bgcolor: "transparent", boxShadow: "none", maxHeight: "90dvh" },
+          sx: {
+            ...unframed,
+            ...(full ? { height: "100dvh" } : { maxHeight: "90dvh" }),
+            ...(white
+              ? { bgcolor: "common.white" }
+              : { bgcolor: "transparent", boxShadow: "none" }),
+          },
         },
       }}
     >
