@@ -6,3 +6,4 @@ export {
   type RouteHandle,
   type RouteKind,
 } from "./navigator_context";
+export { useTopCloser, type TopCloser } from "./close_from_top";

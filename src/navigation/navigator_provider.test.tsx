@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useTopCloser, type TopCloser } from "./close_from_top";
 import { useRoute, type Navigator } from "./navigator_context";
 import { renderWithNavigator } from "./test_navigator";
 
@@ -62,5 +64,81 @@ describe("navigator", () => {
     void below.then(settled);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe("closing counted from the top", () => {
+  let closer: TopCloser<string>;
+  function Own() {
+    const own = useTopCloser<string>();
+    useEffect(() => {
+      closer = own;
+    });
+    return <p>own</p>;
+  }
+
+  /** Opens "below", the calling route and the routes named in `above`; closes `dismissed`. */
+  function stackUp(above: readonly string[], dismissed: readonly string[]) {
+    const { navigator } = setup();
+    const routes = new Map<string, ReturnType<Navigator["open"]>>();
+    const closed = new Map<string, unknown>();
+    act(() => {
+      for (const name of ["below", "own", ...above]) {
+        const route = navigator().open(name === "own" ? <Own /> : <p>{name}</p>, "page");
+        void route.result.then((value) => closed.set(name, value));
+        routes.set(name, route);
+      }
+      for (const name of dismissed) routes.get(name)!.close(null);
+    });
+    return { routes, closed };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Above the calling route: what is open there, what the user closed, how many are closed.
+  it.each([
+    {
+      way: "above",
+      above: ["spinner", "message"],
+      dismissed: [],
+      count: 2,
+      closes: ["message", "spinner"],
+    },
+    {
+      way: "above",
+      above: ["spinner", "message"],
+      dismissed: ["message"],
+      count: 2,
+      closes: ["spinner"],
+    },
+    { way: "above", above: ["message"], dismissed: ["message"], count: 1, closes: [] },
+    { way: "down", above: ["spinner"], dismissed: [], count: 2, closes: ["spinner", "own"] },
+    { way: "down", above: ["spinner"], dismissed: ["spinner"], count: 2, closes: ["own"] },
+    { way: "down", above: ["message"], dismissed: ["message"], count: 1, closes: ["own"] },
+    { way: "down", above: ["message"], dismissed: [], count: 1, closes: ["message"] },
+  ])(
+    "$way $count over $above less $dismissed closes $closes",
+    async ({ way, above, dismissed, count, closes }) => {
+      const { closed } = stackUp(above, dismissed);
+      await settle();
+      const before = new Set(closed.keys());
+      act(() =>
+        way === "down" ? closer.closeDownToOwn(count, "done") : closer.closeAboveOwn(count),
+      );
+      await settle();
+      const newlyClosed = [...closed.keys()].filter((name) => !before.has(name));
+      expect(newlyClosed.sort()).toEqual([...closes].sort());
+      expect(closed.has("below")).toBe(false);
+      if (newlyClosed.includes("own")) expect(closed.get("own")).toBe("done");
+    },
+  );
+
+  it("closes nothing once the calling route has closed", async () => {
+    const { routes, closed } = stackUp(["message"], []);
+    act(() => routes.get("own")!.close(null));
+    act(() => closer.closeDownToOwn(2, "done"));
+    await settle();
+    expect([...closed.keys()]).toEqual(["own"]);
+    expect(closed.get("own")).toBeNull();
   });
 });

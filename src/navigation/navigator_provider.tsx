@@ -6,6 +6,7 @@ import {
   type Navigator,
   type RouteKind,
 } from "./navigator_context";
+import { RouteStackContext } from "./close_from_top";
 import { RouteStack } from "./route_stack";
 import { RouteView } from "./route_view";
 
@@ -36,19 +37,21 @@ export function NavigatorProvider({ children, backButton }: NavigatorProviderPro
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {children}
-      {entries.map((entry) => (
-        <RouteContext.Provider key={entry.id} value={entry.handle}>
-          <RouteView
-            kind={entry.kind}
-            open={!entry.closing}
-            onDismiss={() => entry.handle.close(null)}
-            onExited={() => stack.drop(entry.id)}
-          >
-            {entry.content}
-          </RouteView>
-        </RouteContext.Provider>
-      ))}
+      <RouteStackContext.Provider value={stack}>
+        {children}
+        {entries.map((entry) => (
+          <RouteContext.Provider key={entry.id} value={entry.handle}>
+            <RouteView
+              kind={entry.kind}
+              open={!entry.closing}
+              onDismiss={() => entry.handle.close(null)}
+              onExited={() => stack.drop(entry.id)}
+            >
+              {entry.content}
+            </RouteView>
+          </RouteContext.Provider>
+        ))}
+      </RouteStackContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -49,6 +49,26 @@ export class RouteStack {
     return true;
   }
 
+  /**
+   * Closes up to `count` open routes from the top, but none below the route of `own`, which
+   * itself closes (with `ownResult`) only when `includeOwn` is set. Closes nothing once that
+   * route is no longer open.
+   */
+  closeFromTop(
+    own: RouteHandle<unknown>,
+    count: number,
+    includeOwn: boolean,
+    ownResult: unknown = null,
+  ): void {
+    const open = this.entries.filter((entry) => !entry.closing);
+    const place = open.findIndex((entry) => entry.handle === own);
+    if (place < 0) return;
+    const lowest = Math.max(includeOwn ? place : place + 1, open.length - count);
+    for (const entry of open.slice(lowest).reverse()) {
+      this.close(entry.id, entry.handle === own ? ownResult : null);
+    }
+  }
+
   /** Forgets a closed route once it has left the screen. */
   drop(id: number): void {
     this.update(this.entries.filter((entry) => entry.id !== id || !entry.closing));
