@@ -20,6 +20,8 @@ export const norviColors = {
   /** The map's floating menu. */
   pink: "#E91E63",
   clusterBlue: "#2196F3",
+  /** The days of the seller pages' date picker. */
+  pickerItem: "#78050F",
 } as const;
 
 export interface MessagePalette {
@@ -34,6 +36,7 @@ declare module "@mui/material/styles" {
     leafGreen: PaletteColor;
     accent: PaletteColor;
     pink: PaletteColor;
+    pickerItem: PaletteColor;
     message: MessagePalette;
   }
   interface PaletteOptions {
@@ -41,6 +44,7 @@ declare module "@mui/material/styles" {
     leafGreen?: PaletteColorOptions;
     accent?: PaletteColorOptions;
     pink?: PaletteColorOptions;
+    pickerItem?: PaletteColorOptions;
     message?: MessagePalette;
   }
 }
@@ -85,6 +89,9 @@ export function norviTheme(locale: AppLocale): Theme {
         }),
         accent: augmentColor({ color: { main: norviColors.accentRed, contrastText: "#FFFFFF" } }),
         pink: augmentColor({ color: { main: norviColors.pink, contrastText: "#FFFFFF" } }),
+        pickerItem: augmentColor({
+          color: { main: norviColors.pickerItem, contrastText: "#FFFFFF" },
+        }),
         message: {
           failure: norviColors.accentRed,
           success: norviColors.successGreen,
