@@ -9,12 +9,12 @@ afterEach(cleanup);
 
 const LABELS = ["Search", "Refresh", "Connection history", "Plan usage"];
 
-function renderMenu() {
+function renderMenu(closeOnItem?: boolean) {
   const actions = LABELS.map(() => vi.fn());
   const items = LABELS.map((label, i) => ({ label, icon: <span>{i}</span>, onClick: actions[i]! }));
   render(
     <ThemeProvider theme={norviTheme("en-US")}>
-      <CircularMenu label="Menu" items={items} />
+      <CircularMenu label="Menu" items={items} closeOnItem={closeOnItem} />
     </ThemeProvider>,
   );
   return { actions, main: screen.getByRole("button", { name: "Menu" }) };
@@ -46,6 +46,15 @@ describe("CircularMenu", () => {
     fireEvent.click(screen.getByRole("button", { name: "Connection history" }));
     expect(actions.map((action) => action.mock.calls.length)).toEqual([0, 0, 1, 0]);
     expect(main).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("stays open behind what an item opened when told to", () => {
+    const { actions, main } = renderMenu(false);
+    fireEvent.click(main);
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    fireEvent.click(screen.getByRole("button", { name: "Plan usage" }));
+    expect(actions.map((action) => action.mock.calls.length)).toEqual([1, 0, 0, 1]);
+    expect(main).toHaveAttribute("aria-expanded", "true");
   });
 
   it("closes on Escape and gives the focus back to the main button", () => {
@@ -90,6 +99,23 @@ describe("ringItemOffsets", () => {
     });
     expect(Math.abs(offsets[0]!.y)).toBeLessThan(Math.abs(offsets[0]!.x));
   });
+
+  it.each([1, -1] as const)(
+    "four items at an edge's middle open over the half toward %i, left first",
+    (towardY) => {
+      const offsets = ringItemOffsets(4, RADIUS, 0, towardY);
+      expect(offsets[0]!.x).toBeCloseTo(-RADIUS);
+      expect(offsets[3]!.x).toBeCloseTo(RADIUS);
+      for (const offset of offsets) {
+        expect(distance(offset, { x: 0, y: 0 })).toBeCloseTo(RADIUS);
+        expect(offset.y * towardY).toBeGreaterThanOrEqual(-1e-9);
+      }
+      for (let i = 1; i < offsets.length; i++) {
+        expect(offsets[i]!.x).toBeGreaterThan(offsets[i - 1]!.x);
+        expect(distance(offsets[i - 1]!, offsets[i]!)).toBeGreaterThanOrEqual(48);
+      }
+    },
+  );
 
   it("spreads three items over exactly the quarter, where their targets fit", () => {
     const offsets = ringItemOffsets(3, RADIUS, 1, 1);

@@ -10,8 +10,9 @@ export interface CircularMenuItem {
   onClick: () => void;
 }
 
-/** The page corner the menu sits in; "start" is the left in a left-to-right layout. */
-export type CircularMenuAnchor = "top-start" | "top-end" | "bottom-start" | "bottom-end";
+/** The page corner or edge middle the menu sits in; "start" is the left in a left-to-right layout. */
+export type CircularMenuAnchor =
+  "top-start" | "top-end" | "bottom-start" | "bottom-end" | "top-center" | "bottom-center";
 
 export interface CircularMenuProps {
   /** The main button's accessible name, already translated. */
@@ -26,6 +27,8 @@ export interface CircularMenuProps {
   /** The ring's outer diameter. */
   ringDiameter?: number;
   ringWidth?: number;
+  /** Whether a tap on an item closes the ring; true by default. */
+  closeOnItem?: boolean;
 }
 
 const MARGIN = 16;
@@ -43,21 +46,24 @@ export interface Offset {
 /**
  * Where the items' centres sit from the main button's centre (x to the right, y down): on a circle
  * of `radius`, spread evenly about the middle of the quarter that opens toward (`towardX`,
- * `towardY`), first item nearest the horizontal. Where the quarter is too short for their touch
- * targets to stand apart, the arc grows past it.
+ * `towardY`), first item nearest the horizontal. `towardX` 0 opens the half toward `towardY`,
+ * first item on the left. Where the arc is too short for their touch targets to stand apart, it
+ * grows past its quarter or half.
  */
 export function ringItemOffsets(
   count: number,
   radius: number,
-  towardX: 1 | -1,
+  towardX: 1 | 0 | -1,
   towardY: 1 | -1,
 ): Offset[] {
+  const span = towardX === 0 ? Math.PI : Math.PI / 2;
   const apart = 2 * Math.asin(Math.min(1, TARGET_SIZE / 2 / radius));
-  const step = count > 1 ? Math.max(Math.PI / 2 / (count - 1), apart) : 0;
-  const first = Math.PI / 4 - (step * (count - 1)) / 2;
+  const step = count > 1 ? Math.max(span / (count - 1), apart) : 0;
+  const first = span / 2 - (step * (count - 1)) / 2;
   return Array.from({ length: count }, (_, i) => {
     const angle = first + i * step;
-    return { x: towardX * radius * Math.cos(angle), y: towardY * radius * Math.sin(angle) };
+    const x = towardX === 0 ? -radius * Math.cos(angle) : towardX * radius * Math.cos(angle);
+    return { x, y: towardY * radius * Math.sin(angle) };
   });
 }
 
@@ -71,6 +77,7 @@ export function CircularMenu({
   ringColor = "transparent",
   ringDiameter = 264,
   ringWidth = 100,
+  closeOnItem = true,
 }: CircularMenuProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -88,14 +95,19 @@ export function CircularMenu({
     return () => document.removeEventListener("keydown", onKeyDown);
   }, [open]);
 
-  const [vertical, horizontal] = anchor.split("-") as ["top" | "bottom", "start" | "end"];
-  const leftSide = (horizontal === "start") === (theme.direction !== "rtl");
+  const [vertical, horizontal] = anchor.split("-") as [
+    "top" | "bottom",
+    "start" | "end" | "center",
+  ];
+  const rtl = theme.direction === "rtl";
+  const centred = horizontal === "center";
+  const leftSide = (horizontal === "start") === !rtl;
   const offsets = ringItemOffsets(
     items.length,
     ringDiameter / 2 - ringWidth / 2,
-    leftSide ? 1 : -1,
+    centred ? 0 : leftSide ? 1 : -1,
     vertical === "top" ? 1 : -1,
-  );
+  ).map(({ x, y }) => ({ x: centred && rtl ? -x : x, y }));
   const motion = `${MOTION_MS}ms ${EASE_IN_OUT_CIRC}`;
   const mainColour = color ?? theme.palette.pink.main;
 
@@ -105,7 +117,7 @@ export function CircularMenu({
       sx={{
         position: "absolute",
         [vertical]: MARGIN + size / 2,
-        [leftSide ? "left" : "right"]: MARGIN + size / 2,
+        ...(centred ? { left: "50%" } : { [leftSide ? "left" : "right"]: MARGIN + size / 2 }),
         width: 0,
         height: 0,
         zIndex: theme.zIndex.speedDial,
@@ -145,7 +157,7 @@ export function CircularMenu({
               key={i}
               aria-label={item.label}
               onClick={() => {
-                setOpen(false);
+                if (closeOnItem) setOpen(false);
                 item.onClick();
               }}
               sx={{
