@@ -1,8 +1,9 @@
 // Account operations: log-in, registration, one-time codes, passwords, profile, avatar, wallet.
+import { randomInt } from "node:crypto";
 import { signJwt } from "./jwt";
 import { bodyOf, textOf } from "./body_fields";
 import { failed, json, ok, type Route, type RouteContext } from "./router";
-import { newId, seededPassword, type SandboxUser } from "./seed";
+import { newId, type SandboxState, type SandboxUser } from "./seed";
 
 const tokenLifetimeSeconds = 30 * 24 * 3600;
 
@@ -44,7 +45,12 @@ function userLogin(ctx: RouteContext) {
   return json(200, tokensFor(user));
 }
 
-/** New accounts must confirm the one-time code, which is always the seeded password here. */
+/** A new four-digit one-time code for the account, replacing one it was waiting for. */
+function issueCode(state: SandboxState, email: string): void {
+  state.otps.set(email, String(randomInt(10_000)).padStart(4, "0"));
+}
+
+/** New accounts must confirm the one-time code; tests read it from `/__sandbox/otp/:email`. */
 function register(ctx: RouteContext) {
   const email = field(ctx, "email");
   const password = field(ctx, "password");
@@ -66,7 +72,7 @@ function register(ctx: RouteContext) {
     isEnable: false,
   };
   ctx.state.users.push(user);
-  ctx.state.otps.set(email, seededPassword);
+  issueCode(ctx.state, email);
   return json(200, { ...tokensFor(user), access_token: "", refresh_token: "" });
 }
 
@@ -79,6 +85,19 @@ function confirmOtp(ctx: RouteContext) {
   ctx.state.otps.delete(email);
   user.isEnable = true;
   return json(200, tokensFor(user));
+}
+
+/** A new code only for an account that is still waiting for one. */
+function resendCode(ctx: RouteContext) {
+  const email = field(ctx, "email") ?? "";
+  if (!ctx.state.otps.has(email)) return json(200, { status: "404", error: "No code is due" });
+  issueCode(ctx.state, email);
+  return ok();
+}
+
+function pendingCode(ctx: RouteContext) {
+  const code = ctx.state.otps.get(ctx.params.get("email") ?? "");
+  return code === undefined ? failed(404, "No code is due for this e-mail") : json(200, { code });
 }
 
 function knownEmail(ctx: RouteContext) {
@@ -143,11 +162,13 @@ export const accountRoutes: Route[] = [
   { method: "POST", pattern: "/api/v1/user/login", authorised: false, handle: userLogin },
   { method: "POST", pattern: "/api/v1/user", authorised: false, handle: register },
   { method: "POST", pattern: "/api/v1/user/confirmopt", authorised: false, handle: confirmOtp },
-  { method: "PUT", pattern: "/api/v1/user/reopt", authorised: false, handle: knownEmail },
+  { method: "PUT", pattern: "/api/v1/user/reopt", authorised: false, handle: resendCode },
   { method: "PUT", pattern: "/api/v1/user/forgotpass", authorised: false, handle: knownEmail },
   { method: "PUT", pattern: "/api/v1/user/changepass", authorised: true, handle: changePass },
   { method: "PUT", pattern: "/api/v1/user/uploadavatar", authorised: true, handle: uploadAvatar },
   { method: "GET", pattern: "/api/v1/user/:id", authorised: true, handle: getProfile },
   { method: "PUT", pattern: "/api/v1/user", authorised: true, handle: putProfile },
   { method: "GET", pattern: "/api/v1/seller/wallet", authorised: true, handle: wallet },
+  // For tests: the code a new account waits for, which the real backend sends by e-mail.
+  { method: "GET", pattern: "/__sandbox/otp/:email", authorised: false, handle: pendingCode },
 ];
