@@ -1,5 +1,5 @@
 // Backend settings, fixed at build time through VITE_ variables.
-import { parseDecimal } from "../business_logics/models/decimal_text";
+import { positiveWhole } from "./whole_setting";
 
 const env = import.meta.env;
 
@@ -10,9 +10,4 @@ export const apiBaseUrl: string = (env.VITE_API_BASE_URL ?? "http://127.0.0.1:87
 );
 
 /** A request that has no complete answer after this long is abandoned with an error. */
-export const requestTimeoutMs: number = wholeMilliseconds(env.VITE_REQUEST_TIMEOUT_MS) ?? 30_000;
-
-function wholeMilliseconds(text: string | undefined): number | null {
-  const value = text === undefined ? null : parseDecimal(text);
-  return value !== null && Number.isSafeInteger(value) && value > 0 ? value : null;
-}
+export const requestTimeoutMs: number = positiveWhole(env.VITE_REQUEST_TIMEOUT_MS) ?? 30_000;
