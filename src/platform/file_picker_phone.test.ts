@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileByte } from "../helpers/image_file";
+
+const plugin = vi.hoisted(() => ({ pickImages: vi.fn() }));
+vi.mock("@capawesome/capacitor-file-picker", () => ({ FilePicker: plugin }));
+vi.mock("../helpers/image_file", () => ({ readFileByte: vi.fn() }));
+
+const { phoneFilePicker } = await import("./file_picker_phone");
+
+const galleryFile = {
+  name: "IMG_0001.JPG",
+  mimeType: "image/jpeg",
+  size: 3,
+  path: "/p/IMG_0001.JPG",
+};
+
+beforeEach(() => {
+  vi.resetAllMocks();
+});
+
+describe("phoneFilePicker", () => {
+  it("asks the gallery for one picture and reads its bytes from the path it names", async () => {
+    plugin.pickImages.mockResolvedValue({ files: [galleryFile] });
+    vi.mocked(readFileByte).mockResolvedValue(new Uint8Array([1, 2, 3]));
+    const picture = await phoneFilePicker.pickImage();
+    expect(plugin.pickImages).toHaveBeenCalledWith({ limit: 1, readData: false });
+    expect(readFileByte).toHaveBeenCalledWith("/p/IMG_0001.JPG");
+    expect(picture).toEqual({
+      name: "IMG_0001.JPG",
+      type: "image/jpeg",
+      bytes: new Uint8Array([1, 2, 3]),
+    });
+  });
+
+  it.each([
+    [
+      "the user backs out",
+      () => plugin.pickImages.mockRejectedValue(new Error("pickFiles canceled.")),
+    ],
+    ["the gallery answers no file", () => plugin.pickImages.mockResolvedValue({ files: [] })],
+  ])("yields nothing when %s", async (_case, arrange) => {
+    arrange();
+    await expect(phoneFilePicker.pickImage()).resolves.toBeNull();
+    expect(readFileByte).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the plug-in fails",
+      () => plugin.pickImages.mockRejectedValue(new Error("No activity")),
+      /No activity/,
+    ],
+    [
+      "the picked file cannot be read",
+      () => {
+        plugin.pickImages.mockResolvedValue({ files: [galleryFile] });
+        vi.mocked(readFileByte).mockResolvedValue(null);
+      },
+      /IMG_0001\.JPG could not be read/,
+    ],
+    [
+      "the gallery names no path",
+      () => plugin.pickImages.mockResolvedValue({ files: [{ ...galleryFile, path: undefined }] }),
+      /no path/,
+    ],
+  ])("fails, as the backing out never does, when %s", async (_case, arrange, message) => {
+    arrange();
+    await expect(phoneFilePicker.pickImage()).rejects.toThrow(message);
+  });
+});
