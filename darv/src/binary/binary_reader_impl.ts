@@ -1,4 +1,5 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import type { ValueReader } from "../registry/value_io";
 import { Crc32 } from "../util/crc32";
 import { DarvError } from "../util/darv_error";
 import { ByteListPool } from "./byte_list_pool";
@@ -19,7 +20,7 @@ import { decodeLatin1, decodeUtf8 } from "./text_codec";
 const NOT_ENOUGH_BYTES = "Not enough bytes available.";
 
 /** Decodes tagged values, keys and frames from bytes in memory; never changes them. */
-export class BinaryReaderImpl {
+export class BinaryReaderImpl implements ValueReader {
   private readonly view: DataView;
   private readonly bufferLength: number;
   private readonly byteLists: ByteListPool;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DarvError } from "../util/darv_error";
-import { BinaryWriterImpl, type DeclaredKind } from "./binary_writer_impl";
+import type { DeclaredKind } from "../registry/value_io";
+import { BinaryWriterImpl } from "./binary_writer_impl";
 import { Frame } from "./frame";
 import { checkKey } from "./frame_key";
 import { Tag } from "./format";

@@ -1,4 +1,5 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import type { DeclaredKind, ValueWriter } from "../registry/value_io";
 import { Crc32 } from "../util/crc32";
 import { DarvError } from "../util/darv_error";
 import { typeNameOf } from "../util/type_name";
@@ -18,13 +19,6 @@ import {
 } from "./format";
 import { encodeUtf8Into, MAX_UTF8_PER_UNIT, utf8Length } from "./text_codec";
 
-/**
- * The kind a codec declares for a field, where the value alone does not say it: a whole real
- * is still written as a real, and a typed list tag needs its element type.
- */
-export type DeclaredKind =
-  "integer" | "real" | "integerList" | "realList" | "boolList" | "stringList";
-
 const LIST_TAGS = {
   integerList: Tag.integerList,
   realList: Tag.realList,
@@ -41,7 +35,7 @@ const ELEMENT_KINDS: Partial<Record<DeclaredKind, DeclaredKind>> = {
 const INITIAL_BUFFER_SIZE = 256;
 
 /** Encodes frames and tagged values into one growing buffer; never touches a file. */
-export class BinaryWriterImpl {
+export class BinaryWriterImpl implements ValueWriter {
   private buffer = new Uint8Array(INITIAL_BUFFER_SIZE);
   private realView: DataView | null = null;
   private offset = 0;

@@ -1,8 +1,7 @@
 import { bigintValue, type TypeAdapter } from "../registry/type_adapter";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import type { ValueReader, ValueWriter } from "../registry/value_io";
 import { DarvError } from "../util/darv_error";
-import type { BinaryReaderImpl } from "./binary_reader_impl";
-import type { BinaryWriterImpl } from "./binary_writer_impl";
 import { MAX_SHORT_STRING_LENGTH, Tag } from "./format";
 
 const DECIMAL = /^-?[0-9]+$/;
@@ -11,7 +10,7 @@ const DECIMAL = /^-?[0-9]+$/;
 export class DateTimeAdapter implements TypeAdapter<Date> {
   readonly typeId = Tag.dateTime;
 
-  read(reader: BinaryReaderImpl): Date {
+  read(reader: ValueReader): Date {
     const millis = reader.readInt();
     const date = new Date(millis);
     if (Number.isNaN(date.getTime())) {
@@ -20,7 +19,7 @@ export class DateTimeAdapter implements TypeAdapter<Date> {
     return date;
   }
 
-  write(writer: BinaryWriterImpl, value: Date): void {
+  write(writer: ValueWriter, value: Date): void {
     const millis = value.getTime();
     if (Number.isNaN(millis)) throw new DarvError("Cannot write an invalid Date.");
     writer.writeInt(millis);
@@ -31,7 +30,7 @@ export class DateTimeAdapter implements TypeAdapter<Date> {
 export class BigIntAdapter implements TypeAdapter<bigint> {
   readonly typeId = Tag.bigInt;
 
-  read(reader: BinaryReaderImpl): bigint {
+  read(reader: ValueReader): bigint {
     const text = reader.readString(reader.readByte());
     if (!DECIMAL.test(text)) {
       throw new DarvError(`Cannot read big integer "${text}": it is no decimal number.`);
@@ -39,7 +38,7 @@ export class BigIntAdapter implements TypeAdapter<bigint> {
     return BigInt(text);
   }
 
-  write(writer: BinaryWriterImpl, value: bigint): void {
+  write(writer: ValueWriter, value: bigint): void {
     const text = value.toString();
     if (text.length > MAX_SHORT_STRING_LENGTH) {
       throw new DarvError(

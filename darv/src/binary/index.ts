@@ -1,5 +1,5 @@
 export { BinaryReaderImpl } from "./binary_reader_impl";
-export { BinaryWriterImpl, type DeclaredKind } from "./binary_writer_impl";
+export { BinaryWriterImpl } from "./binary_writer_impl";
 export { BigIntAdapter, DateTimeAdapter, registerDefaultAdapters } from "./builtin_adapters";
 export * from "./format";
 export { Frame, type FrameKey } from "./frame";

@@ -8,3 +8,4 @@ export {
   type _ResolvedAdapter,
 } from "./type_adapter";
 export { TypeRegistryImpl } from "./type_registry_impl";
+export type { DeclaredKind, ValueReader, ValueWriter } from "./value_io";

@@ -1,11 +1,10 @@
-import type { BinaryReaderImpl } from "../binary/binary_reader_impl";
-import type { BinaryWriterImpl } from "../binary/binary_writer_impl";
+import type { ValueReader, ValueWriter } from "./value_io";
 
 /** A codec for values of one kind that is not built into the format: a record class, a date-time. */
 export interface TypeAdapter<T> {
   readonly typeId: number;
-  read(reader: BinaryReaderImpl): T;
-  write(writer: BinaryWriterImpl, value: T): void;
+  read(reader: ValueReader): T;
+  write(writer: ValueWriter, value: T): void;
 }
 
 /** A class whose instances (and instances of its subclasses) an adapter handles. */
