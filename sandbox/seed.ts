@@ -1,7 +1,7 @@
 // The sandbox's data: a fresh copy per start and per reset, so tests never see each other's edits.
 import { seedAds, seedMedias } from "./seed_ads";
 import { seedContracts, seedSellingWifis } from "./seed_contracts";
-import { seedOffers, seedPlans } from "./seed_offers";
+import { generatedOffers, seedOffers, seedPlans } from "./seed_offers";
 import { seedHistories } from "./seed_histories";
 
 export interface SandboxUser {
@@ -73,12 +73,18 @@ function seedUsers(): SandboxUser[] {
   ];
 }
 
-export function seedState(now: Date = new Date()): SandboxState {
+export interface SeedOptions {
+  /** Serve this many generated offers in place of the seeded hotspots. */
+  generatedOffers?: number;
+}
+
+export function seedState(now: Date = new Date(), options: SeedOptions = {}): SandboxState {
   const histories = seedHistories(now);
+  const offerCount = options.generatedOffers;
   return {
     users: seedUsers(),
     otps: new Map(),
-    offers: seedOffers(),
+    offers: offerCount === undefined ? seedOffers() : generatedOffers(offerCount),
     plans: seedPlans(),
     ads: seedAds(now),
     medias: seedMedias(),

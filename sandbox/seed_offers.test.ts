@@ -4,6 +4,7 @@ import { geodesy } from "../src/helpers/geodesy";
 import { CLUSTER_SETTINGS } from "../src/helpers/map_helper";
 import { STAND_IN_NETWORKS } from "../wifinorvi_plugin/stand_in_networks";
 import { seedOffers } from "./seed_offers";
+import { startSandbox } from "./server";
 import { GRANTED_POSITION, START_POSITION } from "./seed_positions";
 
 interface SeededHotspot {
@@ -89,5 +90,25 @@ describe("seeded offers", () => {
     expect(STAND_IN_NETWORKS).toHaveLength(hotspots.length - 1);
     const slow = STAND_IN_NETWORKS.filter((n) => n.joinMs > 10_000).map((n) => n.ssid);
     expect(slow).toEqual(["District7_Mall"]);
+  });
+});
+
+describe("generated offers", () => {
+  it("stand in for the seeded ones, survive a reset and are told apart by id and hotspot", async () => {
+    const sandbox = await startSandbox({ generatedOffers: 2000 });
+    try {
+      await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+      const offers = sandbox.state.offers;
+      expect(offers).toHaveLength(2000);
+      const wifis = offers.map((offer) => offer["wifi"] as Record<string, string>);
+      expect(new Set(offers.map((offer) => offer["id"])).size).toBe(2000);
+      expect(new Set(wifis.map((wifi) => wifi["id"])).size).toBe(2000);
+      for (const wifi of wifis) {
+        expect(Math.abs(Number(wifi["lat"]))).toBeLessThanOrEqual(85);
+        expect(Math.abs(Number(wifi["lng"]))).toBeLessThanOrEqual(180);
+      }
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
 // Hotspots on sale around Ha Noi and Ho Chi Minh City, and the plans buyers can pay for.
+import { seededPositions } from "../src/helpers/seeded_positions";
 import type { JsonRow } from "./seed";
 
 type Hotspot = readonly [name: string, password: string, lat: string, lng: string];
@@ -48,23 +49,23 @@ const hotspots: readonly Hotspot[] = [
   ["DinhTienHoang_Kiosk", "dinhtienhoang", "10.7960", "106.7020"],
 ];
 
-export function seedOffers(): JsonRow[] {
-  return hotspots.map(([name, password, lat, lng], i) => ({
-    id: `offer-${i + 1}`,
+function offerRow(index: number, [name, password, lat, lng]: Hotspot): JsonRow {
+  return {
+    id: `offer-${index}`,
     created_by: "seller@norvi.vn",
     updated_by: "seller@norvi.vn",
     created_date: "2025-01-02 08:00:00",
     updated_date: "2025-01-02 08:00:00",
     distance: null,
     wifi: {
-      id: `wifi-${i + 1}`,
+      id: `wifi-${index}`,
       name,
       username: "seller",
       password,
       normalized_name: name.toLowerCase(),
       lat,
       lng,
-      internet_provider_id: i % 2 === 0 ? "VNPT" : "Viettel",
+      internet_provider_id: index % 2 === 1 ? "VNPT" : "Viettel",
       is_active: true,
       is_checked: true,
       created_by: "seller@norvi.vn",
@@ -74,7 +75,18 @@ export function seedOffers(): JsonRow[] {
       password_encrypt: null,
       secret_key: null,
     },
-  }));
+  };
+}
+
+export function seedOffers(): JsonRow[] {
+  return hotspots.map((hotspot, i) => offerRow(i + 1, hotspot));
+}
+
+/** `count` offers at reproducible positions, mostly across Vietnam, for load benchmarks. */
+export function generatedOffers(count: number): JsonRow[] {
+  return seededPositions(count).map(({ lat, lng }, i) =>
+    offerRow(i + 1, [`Hotspot_${i + 1}`, `pass-${i + 1}`, lat.toFixed(6), lng.toFixed(6)]),
+  );
 }
 
 const plans: readonly (readonly [name: string, price: number, hours: number, text: string])[] = [

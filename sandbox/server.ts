@@ -5,7 +5,7 @@ import { verifyJwt } from "./jwt";
 import { mapTile } from "./map_tiles";
 import { expirePurchases } from "./purchase_expiry";
 import { matchRoute, failed, json, type Reply, type Route } from "./router";
-import { seedState, type SandboxState, type SandboxUser } from "./seed";
+import { seedState, type SandboxState, type SandboxUser, type SeedOptions } from "./seed";
 import { accountRoutes } from "./routes_account";
 import { pageRoutes, feedVersion } from "./routes_pages";
 import { buyerRoutes } from "./routes_buyer";
@@ -31,7 +31,7 @@ export interface SandboxServer {
   close(): Promise<void>;
 }
 
-export interface SandboxOptions {
+export interface SandboxOptions extends SeedOptions {
   port?: number;
   host?: string;
   /** Version announced by the update feed (default: SANDBOX_APP_VERSION or "0.1.0"). */
@@ -84,7 +84,7 @@ function send(res: ServerResponse, reply: Reply): void {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
   const requests: SandboxRequest[] = [];
-  let state = seedState();
+  let state = seedState(new Date(), options);
   const appVersion = () => options.appVersion ?? feedVersion();
   // Seller routes first: "/ad/owner" must win over "/ad/:id".
   const routes: Route[] = [
@@ -116,7 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (address.pathname === "/__sandbox/reset" && method === "POST") {
       requests.length = 0;
-      state = seedState();
+      state = seedState(new Date(), options);
       send(res, json(200, { status: "200" }));
       return;
     }
