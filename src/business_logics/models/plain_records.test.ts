@@ -68,6 +68,12 @@ describe("histories and wallet: strict and lenient amounts", () => {
     expect(lenient.map((read) => read(json))).toEqual([amount, amount, amount]);
   });
 
+  it("keeps a withdrawal's bank name beside its account", () => {
+    const withdrawal = WidthdrawHistory.fromJson({ bank_name: "Vietcombank", bank_account: "001" });
+    expect([withdrawal.bankName, withdrawal.bankAccount]).toEqual(["Vietcombank", "001"]);
+    expect(WidthdrawHistory.fromJson({}).bankName).toBeNull();
+  });
+
   it("never fails on a sale's hours", () => {
     expect(SellingHistory.fromJson({ hours: "many" }).moneyAmount).toBe(0);
   });

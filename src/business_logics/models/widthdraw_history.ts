@@ -6,6 +6,7 @@ export class WidthdrawHistory {
   moneyAmount: number | null = null;
   datetime: string | null = null;
   bankAccount: string | null = null;
+  bankName: string | null = null;
 
   constructor(init: RecordInit<WidthdrawHistory> = {}) {
     assignFields(this, init);
@@ -17,8 +18,8 @@ export class WidthdrawHistory {
     f.text("id");
     const datetime = f.text("datetime");
     const bankAccount = f.text("bank_account");
-    f.text("bank_name");
+    const bankName = f.text("bank_name");
     f.text("seller_id");
-    return new WidthdrawHistory({ moneyAmount, datetime, bankAccount });
+    return new WidthdrawHistory({ moneyAmount, datetime, bankAccount, bankName });
   }
 }
