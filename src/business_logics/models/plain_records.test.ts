@@ -26,6 +26,14 @@ describe("ProductHistoryPrice", () => {
     expect(ProductHistoryPrice.fromJson({ selling_price: 500, id: 1, is_active: "x" })).toBeNull();
   });
 
+  it("keeps the creation date's text for the plans tab's date orders", () => {
+    const plan = ProductHistoryPrice.fromJson({
+      selling_price: 5000,
+      created_date: "2025-02-01 08:00:00",
+    });
+    expect(plan?.createdDate).toBe("2025-02-01 08:00:00");
+  });
+
   it("fills the product name and icon defaults", () => {
     const plan = ProductHistoryPrice.fromJson({ selling_price: 5000, icon: null });
     expect([plan?.productName, plan?.icon]).toEqual(["null", "assets/images/logo_lumavex.png"]);

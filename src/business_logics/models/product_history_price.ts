@@ -11,6 +11,8 @@ export class ProductHistoryPrice {
   productName: string | null = null;
   icon: string | null = null;
   description: string | null = null;
+  /** The text form of "created_date"; the plans tab orders by it. */
+  createdDate: string | null = null;
 
   constructor(init: RecordInit<ProductHistoryPrice> = {}) {
     assignFields(this, init);
@@ -23,7 +25,8 @@ export class ProductHistoryPrice {
     if (f.value("price") !== null) f.amountStrict("price");
     if (sellingPrice === null || !(sellingPrice > lowestPrice)) return null;
     const id = f.text("id");
-    for (const key of ["created_date", "updated_date", "created_by", "updated_by"]) f.textForm(key);
+    const createdDate = f.textForm("created_date");
+    for (const key of ["updated_date", "created_by", "updated_by"]) f.textForm(key);
     f.text("start_date");
     f.textForm("content");
     f.text("product_id");
@@ -32,6 +35,13 @@ export class ProductHistoryPrice {
     const description = f.text("description");
     for (const key of ["categories", "time_amount", "category_names"]) f.textForm(key);
     f.bool("is_active");
-    return new ProductHistoryPrice({ id, sellingPrice, productName, icon, description });
+    return new ProductHistoryPrice({
+      id,
+      sellingPrice,
+      productName,
+      icon,
+      description,
+      createdDate,
+    });
   }
 }
