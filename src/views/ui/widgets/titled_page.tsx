@@ -10,11 +10,19 @@ interface TitledPageProps {
   /** The leading button's action; without one the bar has no leading button. */
   onBack?: () => void;
   backIcon?: "back" | "close";
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
 /** A page under a pinned bar in the theme green, one sixteenth of the screen high. */
-export function TitledPage({ title, onBack, backIcon = "back", children }: TitledPageProps) {
+export function TitledPage({
+  title,
+  onBack,
+  backIcon = "back",
+  actions,
+  children,
+}: TitledPageProps) {
   const { t } = useTranslation();
   // Names the page when it is a route of its own.
   const nameId = useRouteNameId();
@@ -30,6 +38,7 @@ export function TitledPage({ title, onBack, backIcon = "back", children }: Title
           <Typography id={nameId} variant="h6" component="h1" noWrap sx={{ ml: onBack ? 1 : 0 }}>
             {title}
           </Typography>
+          {actions !== undefined && <Box sx={{ ml: "auto", display: "flex" }}>{actions}</Box>}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1 }}>{children}</Box>
