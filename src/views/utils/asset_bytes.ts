@@ -11,10 +11,15 @@ export class AssetError extends Error {
   override readonly name = "AssetError";
 }
 
+/** The served address of an asset such as "assets/images/marker_100.png", if the app has it. */
+export function findAssetUrl(path: string): string | null {
+  return Object.hasOwn(ASSET_URLS, `/${path}`) ? ASSET_URLS[`/${path}`]! : null;
+}
+
 /** The served address of an asset such as "assets/images/marker_100.png". */
 export function assetUrl(path: string): string {
-  const url = ASSET_URLS[`/${path}`];
-  if (url === undefined) throw new AssetError(`No application asset "${path}"`);
+  const url = findAssetUrl(path);
+  if (url === null) throw new AssetError(`No application asset "${path}"`);
   return url;
 }
 

@@ -1,16 +1,61 @@
+import AddRoadRounded from "@mui/icons-material/AddRoadRounded";
+import { Box, IconButton } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { useTabsNotifier } from "../../../../app/tabs_context";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
-import { ComingSoon } from "../../widgets/coming_soon";
 import { TitledPage } from "../../widgets/titled_page";
+import { PLAN_COLUMNS, PlanRow } from "./plan_row";
+import { useProductTab } from "./use_product_tab";
+
+// Each plan record keeps its row across a new order, even where plans share an id or have none.
+const rowKeys = new WeakMap<object, string>();
+let nextRowKey = 0;
+function rowKey(plan: object): string {
+  let key = rowKeys.get(plan);
+  if (key === undefined) rowKeys.set(plan, (key = String(nextRowKey++)));
+  return key;
+}
 
 /** Tab 2, the selling plans. */
 export function Product() {
   const { t } = useTranslation();
   const tabs = useTabsNotifier();
+  const tab = useProductTab();
   return (
-    <TitledPage title={t("Buy wifi")} onBack={() => void tabs.changeIndex(TAB_HOME)}>
-      <ComingSoon />
+    <TitledPage
+      title={t("Product")}
+      onBack={() => void tabs.changeIndex(TAB_HOME)}
+      actions={
+        <IconButton color="inherit" edge="end" aria-label={t("Sort")} onClick={tab.openSortSheet}>
+          <AddRoadRounded />
+        </IconButton>
+      }
+    >
+      <Box
+        sx={{
+          display: "grid",
+          gridTemplateColumns: PLAN_COLUMNS,
+          py: 1.5,
+          px: 0.5,
+          bgcolor: "lightGreen.main",
+          borderBottom: 1,
+          borderColor: "grey.300",
+          fontSize: 14,
+          fontWeight: 600,
+          "& > *": { px: 0.5, minWidth: 0, overflowWrap: "anywhere" },
+        }}
+      >
+        <span />
+        <span>{t("Name")}</span>
+        <span>{t("Description")}</span>
+        <span>{t("Price")}</span>
+      </Box>
+      {/* The rows scroll within seven elevenths of the screen's height. */}
+      <Box sx={{ height: "calc(100dvh * 7 / 11)", overflowY: "auto" }}>
+        {tab.plans.map((plan) => (
+          <PlanRow key={rowKey(plan)} plan={plan} onOpen={tab.openPlan} />
+        ))}
+      </Box>
     </TitledPage>
   );
 }
