@@ -9,6 +9,7 @@ import { seedState, type SandboxState, type SandboxUser, type SeedOptions } from
 import { accountRoutes } from "./routes_account";
 import { pageRoutes, feedVersion } from "./routes_pages";
 import { buyerRoutes } from "./routes_buyer";
+import { geocoderRoutes } from "./routes_geocoder";
 import { sellerRoutes } from "./routes_seller";
 import { vnpayRoutes } from "./routes_vnpay";
 
@@ -92,6 +93,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...sellerRoutes,
     ...buyerRoutes,
     ...vnpayRoutes,
+    ...geocoderRoutes,
     ...pageRoutes(appVersion),
   ];
 

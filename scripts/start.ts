@@ -1,6 +1,7 @@
 // Local run: the stand-in backend and the Vite dev server side by side.
 import { createServer } from "vite";
 import { SANDBOX_TILE_ATTRIBUTION, sandboxTileUrl } from "../sandbox/map_tiles";
+import { sandboxGeocoderUrl } from "../sandbox/routes_geocoder";
 import { startSandbox } from "../sandbox/server";
 
 const sandboxPort = Number.parseInt(process.env.SANDBOX_PORT ?? "8787", 10);
@@ -12,6 +13,7 @@ if (process.env.VITE_MAP_TILE_URL === undefined) {
   process.env.VITE_MAP_TILE_URL = sandboxTileUrl(sandbox.url);
   process.env.VITE_MAP_TILE_ATTRIBUTION ??= SANDBOX_TILE_ATTRIBUTION;
 }
+process.env.VITE_GEOCODER_URL ??= sandboxGeocoderUrl(sandbox.url);
 
 const vite = await createServer({ server: { host: "127.0.0.1", port: appPort } });
 await vite.listen();
