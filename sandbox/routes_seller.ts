@@ -1,6 +1,7 @@
 // Seller operations: own ads and pictures, contracts, plans, histories and withdrawals.
 import { bodyOf, dataOf, textOf, type Body } from "./body_fields";
 import { failed, json, ok, type Route, type RouteContext } from "./router";
+import { planOffer, putOffer } from "./plan_offers";
 import { newId, type JsonRow } from "./seed";
 import { dateTimeText } from "./seed_time";
 
@@ -109,9 +110,11 @@ function saveContract(creating: boolean) {
 function sellWifi(ctx: RouteContext) {
   const data = dataOf(ctx);
   const contractId = textOf(data, "contract_id");
-  if (!ctx.state.contracts.some((c) => c["id"] === contractId))
-    return failed(404, "No such contract");
-  ctx.state.sellingWifis.push({
+  const contract = ctx.state.contracts.find(
+    (c) => c["id"] === contractId && c["seller_id"] === ctx.user!.id,
+  );
+  if (!contract) return failed(404, "No such contract");
+  const plan = {
     id: newId(ctx.state, "sellwifi"),
     contract_id: contractId,
     wifi_name: data["wifi_name"] ?? null,
@@ -119,7 +122,10 @@ function sellWifi(ctx: RouteContext) {
     plan_type: 2,
     start_date: data["start_date"] ?? null,
     end_date: data["end_date"] ?? null,
-  });
+  };
+  ctx.state.sellingWifis.push(plan);
+  const offer = planOffer(contract, plan, ctx.user!.email, new Date());
+  if (offer) putOffer(ctx.state.offers, offer);
   return ok();
 }
 
