@@ -34,6 +34,18 @@ vi.mock("../buyer/wifi/wifi", () => ({
   Wifi: () => <h1>Find wifi</h1>,
 }));
 
+// Home's advertisements come from the backend and the caches; they have tests of their own.
+vi.mock("../buyer/home/home_ads", () => {
+  const none: never[] = [];
+  return {
+    HomeAds: class {
+      subscribe = () => () => undefined;
+      snapshot = () => none;
+      start() {}
+    },
+  };
+});
+
 const noFeed = { feedUrl: "http://feed.invalid", systems: ["android"], platform: () => "web" };
 
 async function start() {

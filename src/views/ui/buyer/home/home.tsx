@@ -1,56 +1,67 @@
-import CategoryRounded from "@mui/icons-material/CategoryRounded";
-import WifiRounded from "@mui/icons-material/WifiRounded";
-import { Box } from "@mui/material";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import { Box, Button } from "@mui/material";
+import { useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-import { useTabsNotifier } from "../../../../app/tabs_context";
-import { TAB_BUY_WIFI, TAB_FIND_WIFI } from "../../../../business_logics/models/tabs";
-import { checkLogin } from "../../../../business_logics/utils/token_store";
+import { homeBanners, homeFunctions } from "../../../../common/constants/home_tiles";
+import { HomeSearchDialog } from "../dialog/home_search/home_search_dialog";
+import { AdGrid } from "./ad_grid";
+import { HomeBanners } from "./home_banner";
+import type { HomeAds } from "./home_ads";
 import { HomeHeader } from "./home_header";
+import { homePictureUrl } from "./home_pictures";
 import { HomeTile } from "./home_tile";
+import { useHomeScreen } from "./use_home_screen";
 import { useLoginGate } from "./use_login_gate";
 import { useProfileHeader } from "./use_profile_header";
-import { logFailure } from "../../../../business_logics/utils/log_failure";
 
 type HomeProps =
   | { loginRequired: false }
   | { loginRequired: true; /** The tab that was asked for, 0 to 3. */ tabIndex: number };
 
-const tiles = [
-  { title: "Find wifi", Icon: WifiRounded, tab: TAB_FIND_WIFI },
-  { title: "Buy wifi", Icon: CategoryRounded, tab: TAB_BUY_WIFI },
-];
+function HomeAdsGrid({ ads }: { ads: HomeAds }) {
+  const shown = useSyncExternalStore(ads.subscribe, ads.snapshot);
+  return <AdGrid ads={shown} onOpen={(ad) => ads.openAd(ad)} />;
+}
 
 /** Tab 0, and the login gate while nobody is signed in. */
 export function Home(props: HomeProps) {
   const { t } = useTranslation();
-  const tabs = useTabsNotifier();
-  const { profile, reload } = useProfileHeader();
+  const { profile, reload, setProfile } = useProfileHeader();
   const tabIndex = props.loginRequired ? props.tabIndex : 0;
   const gate = useLoginGate(props.loginRequired, tabIndex, reload);
-
-  const openTab = (tab: number) =>
-    checkLogin().then(
-      (signedIn) => {
-        if (signedIn) void tabs.changeIndex(tab);
-        else void gate.openLogin();
-      },
-      // Nothing is known of the sign-in, so the tap changes nothing.
-      logFailure("Reading the sign-in"),
-    );
+  const screen = useHomeScreen(setProfile);
 
   return (
     <Box>
       <HomeHeader
         fullname={gate.pageOpen ? null : (profile?.fullname ?? null)}
         onLogin={() => void gate.openLogin()}
+        onSearch={() =>
+          void gate.openOwnPage<number>(<HomeSearchDialog functions={homeFunctions} />)
+        }
       />
-      <Box
-        component="main"
-        sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}
-      >
-        {tiles.map(({ title, Icon, tab }) => (
-          <HomeTile key={title} title={t(title)} Icon={Icon} onClick={() => void openTab(tab)} />
-        ))}
+      <Box component="main" sx={{ pb: 2 }}>
+        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}>
+          {homeFunctions.map((tile) => (
+            <HomeTile
+              key={tile.key}
+              title={t(tile.title)}
+              icon={homePictureUrl(tile.icon)}
+              onClick={() => screen?.tiles.tap(tile.key)}
+            />
+          ))}
+        </Box>
+        <HomeBanners banners={homeBanners} />
+        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 5, mb: 1, px: 1 }}>
+          <Button
+            startIcon={<RefreshRounded />}
+            onClick={() => screen?.ads.refresh()}
+            sx={{ width: "50%", textTransform: "none" }}
+          >
+            {t("Refresh")}
+          </Button>
+        </Box>
+        {screen !== null && <HomeAdsGrid ads={screen.ads} />}
       </Box>
     </Box>
   );

@@ -1,14 +1,14 @@
-import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Typography } from "@mui/material";
 
 interface HomeTileProps {
   title: string;
-  Icon: SvgIconComponent;
+  /** The served address of the tile's picture. */
+  icon: string;
   onClick: () => void;
 }
 
-/** One function tile: its icon in a white rounded box, its title below. */
-export function HomeTile({ title, Icon, onClick }: HomeTileProps) {
+/** One function tile: its picture in a white rounded box, its title below. */
+export function HomeTile({ title, icon, onClick }: HomeTileProps) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -29,7 +29,7 @@ export function HomeTile({ title, Icon, onClick }: HomeTileProps) {
           borderRadius: 3,
         }}
       >
-        <Icon sx={{ fontSize: 34, color: "primary.main" }} />
+        <Box component="img" src={icon} alt="" sx={{ width: "62%", height: "62%" }} />
       </Box>
       <Typography variant="body2" align="center">
         {title}

@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useAuth } from "../../../../app/auth_context";
 import { useTabs } from "../../../../app/tabs_context";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
+import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { checkLogin } from "../../../../business_logics/utils/token_store";
 import { useNavigator } from "../../../../navigation";
 import { LoginDialog } from "../dialog/login/login_dialog";
 
 /**
  * Home as the login gate: it opens the login page when created for a signed-out user, and on
- * a rebuild for a tab that needs a login. `onSignedIn` reloads the profile header.
+ * a rebuild for a tab that needs a login. `onSignedIn` reloads the profile header. While a page
+ * that Home opened for itself (a prompted login page, the header's login or search page) is
+ * open, `pageOpen` is true and neither the prompts nor the header buttons open another.
  */
 export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedIn: () => void) {
   const navigator = useNavigator();
@@ -27,14 +30,19 @@ export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedI
     setPageOpenState(open);
   };
 
-  /** Opens the login page unless Home already has one open; returns its result. */
-  const openLogin = useCallback(async (): Promise<boolean | null> => {
-    if (pageOpenNow.current) return null;
-    setPageOpen(true);
-    const result = await navigator.push<boolean>(<LoginDialog />);
-    if (shown.current) setPageOpen(false);
-    return result;
-  }, [navigator]);
+  /** Pushes a page of Home's own unless one is open already; returns its result. */
+  const openOwnPage = useCallback(
+    async <T,>(page: ReactNode): Promise<T | null> => {
+      if (pageOpenNow.current) return null;
+      setPageOpen(true);
+      const result = await navigator.push<T>(page);
+      if (shown.current) setPageOpen(false);
+      return result;
+    },
+    [navigator],
+  );
+
+  const openLogin = useCallback(() => openOwnPage<boolean>(<LoginDialog />), [openOwnPage]);
 
   const prompt = useCallback(
     async (onRebuild: boolean) => {
@@ -67,7 +75,7 @@ export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedI
     const timer = setTimeout(() => {
       checkLogin().then(
         (signedIn) => signedIn && latest.current.onSignedIn(),
-        (error: unknown) => console.error("Reading the sign-in failed:", error),
+        logFailure("Reading the sign-in"),
       );
       const now = latest.current;
       if (now.loginRequired && now.tabIndex !== TAB_HOME && !pageOpenNow.current) {
@@ -77,5 +85,5 @@ export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedI
     return () => clearTimeout(timer);
   }, [rebuild, prompt]);
 
-  return { pageOpen, openLogin };
+  return { pageOpen, openLogin, openOwnPage };
 }

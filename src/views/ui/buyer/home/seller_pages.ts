@@ -1,0 +1,17 @@
+import type { ReactElement } from "react";
+
+/** The seller's pages that Home's seller tiles open: the hub ("Sell wifi") and the own-ad list ("Ads"). */
+export type SellerTilePage = "hub" | "ads";
+
+/**
+ * The page a seller tile pushes as a full page for a user with the seller role, or null while
+ * that page is not part of the app: the seller screens hand theirs in here.
+ */
+export function sellerTilePage(page: SellerTilePage): ReactElement | null {
+  switch (page) {
+    case "hub":
+      return null;
+    case "ads":
+      return null;
+  }
+}
