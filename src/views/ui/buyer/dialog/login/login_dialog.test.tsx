@@ -3,23 +3,42 @@ import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
+import { recordUnhandledRejections } from "../../../../../app/test_unhandled";
 import { norviTheme } from "../../../../../app/theme";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
 import { getToken } from "../../../../../business_logics/utils/token_store";
+import { makerSiteUrl, storePageUrl } from "../../../../../config/entry_links";
+import { setAppLocale } from "../../../../../i18n/i18n";
 import { createMemoryStore } from "../../../../../platform/key_value_store";
-import { setPreferenceStores } from "../../../../../platform/preferences";
+import { readPreference, setPreferenceStores } from "../../../../../platform/preferences";
+import { launchWebAddress } from "../../../../../platform/url_launcher";
 import { LoginDialog } from "./login_dialog";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
+vi.mock("../../../../../platform/url_launcher", () => ({ launchWebAddress: vi.fn() }));
+vi.mock("../../../../../i18n/i18n", () => ({ setAppLocale: vi.fn(async () => undefined) }));
+// The pages behind the doors have tests of their own.
+vi.mock("../register/register_dialog", () => ({ RegisterDialog: () => <p>registration page</p> }));
+vi.mock("../forgot_password/forgot_password_dialog", () => ({
+  ForgotPasswordDialog: () => <p>recovery page</p>,
+}));
 const login = vi.mocked(userLogin);
+const launch = vi.mocked(launchWebAddress);
+const unhandled = recordUnhandledRejections();
 const TOKEN = makeToken({ id: "u1", fullname: "An", roles: ["buyer"] });
 
+/** Opens the login page over a page of its opener, which no closing of the login page reaches. */
 function openLogin() {
   const app = renderInApp();
   let result!: Promise<boolean | null>;
+  const below = vi.fn();
   act(() => {
+    void app
+      .navigator()
+      .push(<p>the opener&apos;s page</p>)
+      .then(below);
     result = app.navigator().push<boolean>(
       <ThemeProvider theme={norviTheme("en-US")}>
         <LoginDialog />
@@ -28,8 +47,11 @@ function openLogin() {
   });
   const settled = vi.fn();
   void result.then(settled);
-  return { ...app, result, settled };
+  return { ...app, result, settled, below };
 }
+
+const progress = () => screen.queryByRole("progressbar");
+const failure = () => screen.queryByText("Login failed");
 
 async function fillAndSignIn(email: string, password: string) {
   fireEvent.change(screen.getByLabelText("Email"), { target: { value: email } });
@@ -43,10 +65,12 @@ async function fillAndSignIn(email: string, password: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   login.mockReset();
+  launch.mockReset();
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("LoginDialog", () => {
@@ -57,7 +81,8 @@ describe("LoginDialog", () => {
     const { settled } = openLogin();
     await fillAndSignIn(email, password);
     expect(screen.getByText("Login failed")).toBeInTheDocument();
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // Nothing is sent, so no spinner opens that a closing could miss.
+    expect(progress()).toBeNull();
     expect(login).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(3000 + 1000));
     expect(screen.queryByText("Login failed")).toBeNull();
@@ -113,8 +138,10 @@ describe("LoginDialog", () => {
     ["no answer", null],
     ["status 401", new UserLogin({ status: "401", accessToken: TOKEN })],
     ["an empty access token", new UserLogin({ status: "200", accessToken: "" })],
+    ["a token that cannot be read", new UserLogin({ status: "200", accessToken: "not.a-token" })],
   ])("counts %s as a failure and stays open", async (_case, answer) => {
     login.mockResolvedValue(answer);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { auth, settled } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "wrong");
     expect(screen.getByText("Login failed")).toBeInTheDocument();
@@ -149,5 +176,117 @@ describe("LoginDialog", () => {
     const { result } = openLogin();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await expect(result).resolves.toBeNull();
+  });
+
+  it("sends nothing for a second Signin while the first is waiting for its answer", async () => {
+    let answer!: (value: UserLogin | null) => void;
+    login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openLogin();
+    const signin = screen.getByRole("button", { name: "Signin" });
+    await fillAndSignIn("buyer@norvi.vn", "wrong");
+    fireEvent.click(signin);
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => answer(null));
+    expect(screen.getAllByText("Login failed")).toHaveLength(1);
+  });
+});
+
+describe("LoginDialog closing 3 s after the outcome", () => {
+  const tapMessageAway = () => fireEvent.click(screen.getByTestId("message-sheet"));
+
+  // The two topmost routes close, counted from the top, never below the page, nor the page
+  // itself after a failure: what the user dismissed meanwhile shifts what is on top.
+  it.each([
+    { outcome: "failure", dismissed: "nothing", closesPage: false },
+    { outcome: "failure", dismissed: "the message", closesPage: false },
+    { outcome: "failure", dismissed: "the message and the spinner", closesPage: false },
+    { outcome: "success", dismissed: "nothing", closesPage: true },
+    { outcome: "success", dismissed: "the spinner", closesPage: true },
+  ])("after a $outcome with $dismissed dismissed", async ({ outcome, dismissed, closesPage }) => {
+    login.mockResolvedValue(
+      outcome === "success"
+        ? new UserLogin({ status: "200", accessToken: TOKEN })
+        : new UserLogin({ status: "401" }),
+    );
+    const { result, settled, below, pressBack } = openLogin();
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    if (dismissed.includes("message")) act(tapMessageAway);
+    if (dismissed.includes("spinner")) pressBack();
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(settled).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(progress()).toBeNull();
+    expect(failure()).toBeNull();
+    expect(below).not.toHaveBeenCalled();
+    if (closesPage) await expect(result).resolves.toBe(true);
+    else expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("leaves a later sign-in's spinner to that sign-in", async () => {
+    login.mockResolvedValueOnce(new UserLogin({ status: "401" }));
+    const { pressBack } = openLogin();
+    await fillAndSignIn("buyer@norvi.vn", "wrong");
+    act(tapMessageAway);
+    pressBack();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    login.mockReturnValueOnce(new Promise(() => undefined));
+    await fillAndSignIn("buyer@norvi.vn", "123456");
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(progress()).toBeInTheDocument();
+  });
+});
+
+describe("LoginDialog doors", () => {
+  it.each([
+    ["Register", "registration page"],
+    ["Forgot password?", "recovery page"],
+  ])("opens the page behind %s", async (button, page) => {
+    const { settled } = openLogin();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText(page)).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("opens the store page from both store badges and the maker's site from the third", async () => {
+    launch.mockResolvedValue(undefined);
+    openLogin();
+    for (const name of ["Android app", "iOS app", "Website"]) {
+      fireEvent.click(screen.getByRole("button", { name }));
+    }
+    expect(launch.mock.calls.map(([url]) => url)).toEqual([
+      storePageUrl,
+      storePageUrl,
+      makerSiteUrl,
+    ]);
+  });
+
+  it("only logs an address that cannot be opened", async () => {
+    launch.mockRejectedValue(new Error(`Could not launch ${storePageUrl}`));
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    openLogin();
+    fireEvent.click(screen.getByRole("button", { name: "Android app" }));
+    vi.useRealTimers();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith("Opening the store page failed:", "Error");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("stores a chosen language and switches the texts to it", async () => {
+    openLogin();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Language" }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: /Korean/ }));
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(await readPreference("norvi_language")).toBe("ko-KR");
+    expect(setAppLocale).toHaveBeenCalledWith("ko-KR");
   });
 });

@@ -1,112 +1,90 @@
-import Close from "@mui/icons-material/Close";
 import Language from "@mui/icons-material/Language";
-import { AppBar, Box, Button, IconButton, Stack, Toolbar, Typography } from "@mui/material";
+import { Box, Button, IconButton, Stack } from "@mui/material";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useRoute } from "../../../../../navigation";
+import logo from "../../../../../../assets/images/logo_norvi.jpg";
+import { useNavigator } from "../../../../../navigation";
 import { useRouteNameId } from "../../../../../navigation/route_view";
 import { useLanguageChoice } from "../../../dialog/select_language/use_language_choice";
-import { LoginField } from "./login_field";
+import { EntryDivider } from "../../../widgets/entry/entry_divider";
+import { EntryField } from "../../../widgets/entry/entry_field";
+import { EntryPage } from "../../../widgets/entry/entry_page";
+import { PillButton } from "../../../widgets/entry/pill_button";
+import { ForgotPasswordDialog } from "../forgot_password/forgot_password_dialog";
+import { RegisterDialog } from "../register/register_dialog";
+import { LoginLinks, RegistrationBadge } from "./login_links";
 import { useSignIn } from "./use_sign_in";
+
+const linkSx = { color: "common.white", textTransform: "none", fontSize: 16 } as const;
 
 /** The login page; closes with true after a successful sign-in, else with nothing. */
 export function LoginDialog() {
   const { t } = useTranslation();
-  const route = useRoute<boolean>();
+  const navigator = useNavigator();
   const nameId = useRouteNameId();
   const signIn = useSignIn();
   const chooseLanguage = useLanguageChoice();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
 
+  const language = (
+    <IconButton color="inherit" aria-label={t("Language")} onClick={() => void chooseLanguage()}>
+      <Language />
+    </IconButton>
+  );
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="sticky" elevation={0} color="primary">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t("Close")}
-            onClick={() => route.close(null)}
-          >
-            <Close sx={{ fontSize: 25 }} />
-          </IconButton>
-          <Box sx={{ flex: 1 }} />
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label={t("Language")}
-            onClick={() => void chooseLanguage()}
-          >
-            <Language />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Stack
+    <EntryPage leading="close" actions={language}>
+      <Box
         component="form"
-        spacing={3}
+        // The page checks only for empty fields; the browser's own e-mail check stays out.
+        noValidate
         onSubmit={(event) => {
           event.preventDefault();
           void signIn(email, password);
         }}
-        sx={{
-          flex: 1,
-          px: 3,
-          py: 4,
-          background: ({ palette }) =>
-            `linear-gradient(135deg, ${palette.primary.main}, ${palette.lightGreen.main})`,
-        }}
       >
-        <Box
-          sx={{
-            alignSelf: "center",
-            bgcolor: "common.white",
-            borderRadius: "5px",
-            px: 4,
-            py: 2,
-            my: 2,
-          }}
-        >
-          {/* The app's name is the page's heading and names it. */}
-          <Typography
-            id={nameId}
-            variant="h4"
+        <Stack direction="row" sx={{ height: 150, alignItems: "center", justifyContent: "center" }}>
+          {/* The logo is the page's heading and names it. */}
+          <Box
             component="h1"
-            sx={{ color: "primary.main", fontWeight: 700 }}
+            id={nameId}
+            sx={{ m: 0, bgcolor: "common.white", borderRadius: "5px", p: 1, lineHeight: 0 }}
           >
-            Norvi
-          </Typography>
-        </Box>
-        <LoginField
+            <Box component="img" src={logo} alt="Norvi" sx={{ height: 110 }} />
+          </Box>
+        </Stack>
+        <EntryField
           label={t("Email")}
           hint="name@example.com"
           type="email"
+          autoComplete="username"
           value={email}
           onChange={setEmail}
         />
-        <LoginField
+        <EntryDivider />
+        <EntryField
           label={t("Password")}
           hint="********"
-          type="password"
+          hidden
+          autoComplete="current-password"
           value={password}
           onChange={setPassword}
         />
-        <Button
-          type="submit"
-          sx={{
-            bgcolor: "lightGreen.main",
-            color: "lightGreen.contrastText",
-            borderRadius: 40,
-            border: "1px solid rgba(255,255,255,0.6)",
-            py: 1.5,
-            fontSize: 16,
-            textTransform: "none",
-            "&:hover": { bgcolor: "lightGreen.dark" },
-          }}
-        >
+        <Stack direction="row" sx={{ justifyContent: "space-between", my: 1 }}>
+          <Button sx={linkSx} onClick={() => void navigator.push(<RegisterDialog />)}>
+            {t("Register")}
+          </Button>
+          <Button sx={linkSx} onClick={() => void navigator.push(<ForgotPasswordDialog />)}>
+            {t("Forgot password")}?
+          </Button>
+        </Stack>
+        <PillButton type="submit" fullWidth>
           {t("Signin")}
-        </Button>
-      </Stack>
-    </Box>
+        </PillButton>
+        <EntryDivider />
+        <LoginLinks />
+        <RegistrationBadge />
+      </Box>
+    </EntryPage>
   );
 }
