@@ -19,6 +19,14 @@ export interface SandboxUser {
 
 export type JsonRow = Record<string, unknown>;
 
+/** A payment order: where the stand-in gateway sends the buyer back, and how it ended. */
+export interface SandboxOrder {
+  planId: string;
+  userId: string;
+  returnUrl: string;
+  outcome: "pending" | "paid" | "refused";
+}
+
 export interface SandboxState {
   users: SandboxUser[];
   /** One-time codes waiting for confirmation, by e-mail. */
@@ -36,7 +44,7 @@ export interface SandboxState {
   wallets: Map<string, number>;
   /** Withdrawal requests waiting for their code, by seller id. */
   pendingWithdrawals: Map<string, { row: JsonRow; code: string }>;
-  orders: Map<string, { planId: string; userId: string }>;
+  orders: Map<string, SandboxOrder>;
   nextId: number;
 }
 

@@ -89,19 +89,34 @@ export function generatedOffers(count: number): JsonRow[] {
   );
 }
 
-const plans: readonly (readonly [name: string, price: number, hours: number, text: string])[] = [
-  ["Gói 1 giờ", 5000, 1, "Truy cập Wi-Fi 1 giờ tại mọi điểm NORVI"],
-  ["Gói 1 ngày", 20000, 24, "Truy cập Wi-Fi 24 giờ tại mọi điểm NORVI"],
-  ["Gói 1 tuần", 100000, 168, "Truy cập Wi-Fi 7 ngày tại mọi điểm NORVI"],
-  ["Gói 1 tháng", 300000, 720, "Truy cập Wi-Fi 30 ngày tại mọi điểm NORVI"],
+// Served newest first, so that the plans tab's price orders each change what it shows.
+const plans: readonly (readonly [
+  id: number,
+  name: string,
+  price: number,
+  hours: number,
+  text: string,
+  created: string,
+])[] = [
+  [2, "Gói 1 ngày", 20000, 24, "Truy cập Wi-Fi 24 giờ tại mọi điểm NORVI", "2025-04-01 08:00:00"],
+  [
+    4,
+    "Gói 1 tháng",
+    300000,
+    720,
+    "Truy cập Wi-Fi 30 ngày tại mọi điểm NORVI",
+    "2025-03-01 08:00:00",
+  ],
+  [1, "Gói 1 giờ", 5000, 1, "Truy cập Wi-Fi 1 giờ tại mọi điểm NORVI", "2025-02-01 08:00:00"],
+  [3, "Gói 1 tuần", 100000, 168, "Truy cập Wi-Fi 7 ngày tại mọi điểm NORVI", "2025-01-01 08:00:00"],
 ];
 
 export function seedPlans(): JsonRow[] {
-  return plans.map(([name, price, hours, text], i) => ({
-    id: `plan-${i + 1}`,
+  return plans.map(([id, name, price, hours, text, created]) => ({
+    id: `plan-${id}`,
     selling_price: String(price),
     price: String(price + 5000),
-    product_id: `product-${i + 1}`,
+    product_id: `product-${id}`,
     product_name: name,
     icon: null,
     description: text,
@@ -111,8 +126,8 @@ export function seedPlans(): JsonRow[] {
     categories: null,
     category_names: null,
     is_active: true,
-    created_date: "2025-01-01 00:00:00",
-    updated_date: "2025-01-01 00:00:00",
+    created_date: created,
+    updated_date: created,
     created_by: "admin",
     updated_by: "admin",
   }));

@@ -294,14 +294,23 @@ describe("payment", () => {
     );
   });
 
-  it("pays through the stand-in page and reads the result", async () => {
+  /** Orders the plan and taps a button of the stand-in page; the gateway's way back. */
+  async function payOrRefuse(button: "pay" | "cancel"): Promise<string> {
     const order = await buyer.postOrderVnpay(plan, "vn", "NCB");
     expect([order?.status, order?.error]).toEqual(["200", ""]);
     const page = await (await fetch(order!.data!)).text();
-    const paid = /id="pay" href="([^"]+)"/.exec(page)![1]!.replaceAll("&#38;", "&");
+    const link = new RegExp(`id="${button}" href="([^"]+)"`)
+      .exec(page)![1]!
+      .replaceAll("&#38;", "&");
+    const tapped = await fetch(new URL(link, order!.data!), { redirect: "manual" });
+    return tapped.headers.get("location") ?? "";
+  }
+
+  it("pays through the stand-in page and reads the result", async () => {
+    const paid = await payOrRefuse("pay");
     expect(paid.split("?")[0]).toBe(`${sandbox.url}/api/v1/vnpay/return`);
     expect((await buyer.getVnpayReturn(`${paid}&format=json`))?.status).toBe("200");
-    const cancelled = /id="cancel" href="([^"]+)"/.exec(page)![1]!.replaceAll("&#38;", "&");
+    const cancelled = await payOrRefuse("cancel");
     expect((await buyer.getVnpayReturn(`${cancelled}&format=json`))?.status).not.toBe("200");
   });
 });
