@@ -1,6 +1,5 @@
 // Home's advertisements: cache first at creation, from the backend on Refresh, and the viewer.
 import type { TFunction } from "i18next";
-import { getApiAd, getApiAds, getApiMedias } from "../../../../business_logics/api/api_buyer";
 import type { Ad } from "../../../../business_logics/models/ad";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { putAllBuyerAds, readAllBuyerAds } from "../../../../darv_storage/darv_buyer_ad";
@@ -15,6 +14,7 @@ import { AdViewDialog } from "../dialog/ad_view_dialog/ad_view_dialog";
 import { showMessageLater } from "../../widgets/message_later";
 import type { PageScope } from "../../widgets/page_scope";
 import { openSpinnerLater } from "../../widgets/spinner_run";
+import { getApiAd, getApiAds, getApiMedias } from "./home_requests";
 import { shownAds } from "./shown_ads";
 
 export interface HomeAdsDeps {
