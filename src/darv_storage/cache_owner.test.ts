@@ -54,6 +54,15 @@ const signIn = async (auth: Auth, id: string) => {
 describe("per-user caches", () => {
   it.each<[string, (auth: Auth) => Promise<void>, boolean]>([
     ["A's sign-in is restored", (auth) => signIn(auth, "A"), true],
+    [
+      "A's sign-in is restored twice at once, as a start under React's strict mode does",
+      async (auth) => {
+        await auth.changeToken(tokenOf("A"), tokenOf("A"));
+        await auth.changeToken(tokenOf("A"), tokenOf("A"));
+        await Promise.all([auth.login(), auth.login()]);
+      },
+      true,
+    ],
     ["A logs out", async (auth) => (await signIn(auth, "A"), await auth.logout()), false],
     ["B signs in", (auth) => signIn(auth, "B"), false],
     [

@@ -73,13 +73,15 @@ export const cacheOwnerSettled = (): Promise<void> => settling;
 export function followCacheOwner(auth: Auth): () => void {
   // A run starts from the record, read once the changes of any earlier run are settled.
   settling = settling.then(() => void (settled = undefined));
-  let seenToken = auth.accessToken;
+  let wasLoggedIn = auth.isLoggedIn;
   let followed: Owner | undefined;
   return auth.subscribe(() => {
-    const tokenChanged = auth.accessToken !== seenToken;
-    seenToken = auth.accessToken;
-    // A new token while signed out is the first half of a sign-in: `login` follows.
-    if (!auth.isLoggedIn && tokenChanged) return;
+    const signedOut = wasLoggedIn && !auth.isLoggedIn;
+    wasLoggedIn = auth.isLoggedIn;
+    // While signed out, a token taken over (once, or again by a second restore of the same
+    // sign-in) is the first half of a sign-in: `login` follows. Only a log-out, or a start
+    // with no token at all, says that nobody is signed in.
+    if (!auth.isLoggedIn && !signedOut && auth.accessToken !== null) return;
     const owner = auth.isLoggedIn ? userIdOf(auth.accessToken) : null;
     if (owner === followed) return;
     followed = owner;
