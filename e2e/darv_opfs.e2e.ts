@@ -26,6 +26,9 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** What a tab meets when another tab holds the box: the engine's error, naming the box. */
+const inUse = (box: string) => new RegExp(`^DarvError: The box "${box}" is in use elsewhere`);
+
 async function openTab(): Promise<Page> {
   const page = await context.newPage();
   page.on("pageerror", (error) => console.log(`pageerror: ${error.message}`));
@@ -65,9 +68,7 @@ describe("darv on the Origin Private File System", () => {
     const first = await openTab();
     await first.evaluate(() => window.darvTest.put("shared", [["x", 1]]));
     const second = await openTab();
-    expect(await second.evaluate(() => window.darvTest.tryOpen("shared"))).toMatch(
-      /^NoModificationAllowedError/,
-    );
+    expect(await second.evaluate(() => window.darvTest.tryOpen("shared"))).toMatch(inUse("shared"));
     await first.evaluate(() => window.darvTest.closeAll());
     expect(await second.evaluate(() => window.darvTest.tryOpen("shared"))).toBe("opened");
     expect(await second.evaluate(() => window.darvTest.read("shared"))).toEqual([["x", 1]]);
@@ -82,9 +83,7 @@ describe("darv on the Origin Private File System", () => {
     const compacting = first.evaluate(() => window.darvTest.compact("busy"));
     await first.evaluate(() => window.darvTest.paused());
     const second = await openTab();
-    expect(await second.evaluate(() => window.darvTest.tryOpen("busy"))).toMatch(
-      /^NoModificationAllowedError/,
-    );
+    expect(await second.evaluate(() => window.darvTest.tryOpen("busy"))).toMatch(inUse("busy"));
     await first.evaluate(() => window.darvTest.resume());
     await compacting;
     await first.evaluate(() => window.darvTest.put("busy", [["after", true]]));
@@ -109,7 +108,7 @@ describe("darv on the Origin Private File System", () => {
     await closing;
     const third = await openTab();
     expect(await third.evaluate(() => window.darvTest.tryOpen("handover"))).toMatch(
-      /^NoModificationAllowedError/,
+      inUse("handover"),
     );
     await second.evaluate(() => window.darvTest.closeAll());
     expect(await third.evaluate(() => window.darvTest.read("handover"))).toEqual([

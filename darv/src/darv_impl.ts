@@ -5,10 +5,10 @@ import { BoxImpl } from "./box/box_impl";
 import { defaultCompactionStrategy, type CompactionStrategy } from "./box/compaction_strategy";
 import { defaultKeyComparator, type KeyComparator } from "./box/key_comparator";
 import { LazyBoxImpl } from "./box/lazy_box_impl";
-import type { FileSystem } from "./io/file_system";
+import { heldElsewhere, type FileSystem } from "./io/file_system";
 import { darvListCodec } from "./object/darv_list_impl";
 import { TypeRegistryImpl } from "./registry/type_registry_impl";
-import { DarvError } from "./util/darv_error";
+import { BoxInUseError, DarvError, failureIn } from "./util/darv_error";
 
 export interface OpenBoxOptions {
   /** When to rewrite the file without its dead frames; by default at 61 and 15 % dead. */
@@ -23,6 +23,12 @@ const settled = (promise: Promise<unknown>): Promise<void> =>
     () => undefined,
     () => undefined,
   );
+
+/** Why a box did not open, naming it; another holder is no fault of its files. */
+function openFailure(name: string, error: unknown): DarvError {
+  if (heldElsewhere(error)) return new BoxInUseError(name, error);
+  return failureIn(`Could not open the box "${name}"`, error);
+}
 
 /**
  * The store front: opens boxes by name under the store's home, so that each name has at most
@@ -96,8 +102,9 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
       done.resolve();
       return box;
     } catch (error) {
-      done.reject(error);
-      throw error;
+      const failure = openFailure(name, error);
+      done.reject(failure);
+      throw failure;
     } finally {
       this.boxesBeingOpened.delete(name);
     }

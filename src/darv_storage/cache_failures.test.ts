@@ -146,7 +146,7 @@ describe("a cache never stops the app", () => {
     await expect(putAllBuyerAds([new Ad({ id: "a" })])).resolves.toBeUndefined();
     expect(await readAllBuyerAds()).toBeNull();
     expect(lines(errors)).toContain(
-      'The cache "buyer_ad" failed reading: Error: EACCES: permission denied',
+      'The cache "buyer_ad" failed reading: DarvError: Could not open the box "buyer_ad": EACCES: permission denied',
     );
   });
 });

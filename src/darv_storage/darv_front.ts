@@ -1,6 +1,6 @@
 // The store engine behind the cache stores. Loaded on demand, so that the engine and its file
 // worker stay out of the app's first load.
-import { Darv, type BoxImpl, type FileSystem, type StoreHome } from "darv";
+import { BoxInUseError, Darv, type BoxImpl, type FileSystem, type StoreHome } from "darv";
 import { OpfsFileSystem } from "darv/opfs";
 import { registerRecordCodecs } from "../business_logics/models/adapters";
 import { storeKeys } from "../platform/secure_key_store";
@@ -37,6 +37,8 @@ export async function openCacheBox<R>(name: string): Promise<BoxImpl<R>> {
   try {
     return await Darv.openBox<R>(name);
   } catch (error) {
+    // Another tab or process holds the box: its file is theirs, and no sign of damage.
+    if (error instanceof BoxInUseError) throw error;
     if (!home || !(await boxFileCannotBeDecoded(home, name, Darv))) throw error;
     console.log(
       `The cache box "${name}" cannot be decoded and starts empty: ${describeError(error)}`,

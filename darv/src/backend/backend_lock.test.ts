@@ -9,6 +9,8 @@ import { makeTempHome, type TempHome } from "../io/node/temp_home";
 import { FaultyFileSystem } from "../io/testing/faulty_file_system";
 
 const CHILD = path.resolve(import.meta.dirname, "../io/node/box_holder_child.ts");
+/** What an opener meets while another process holds the box: no platform error code. */
+const IN_USE = `The box "${HELD_BOX}" is in use elsewhere: another process or tab holds it.`;
 
 let home: TempHome;
 let children: ChildProcess[];
@@ -65,7 +67,7 @@ describe("a box held by another process", () => {
     const holder = startHolder("compact");
     expect(await holder.next()).toBe("ready");
     expect(await holder.next()).toBe("paused");
-    await expect(openerIn().openBox(HELD_BOX)).rejects.toMatchObject({ code: "EAGAIN" });
+    await expect(openerIn().openBox(HELD_BOX)).rejects.toThrow(IN_USE);
     holder.go();
     expect([await holder.next(), await holder.next()]).toEqual(["compact ok", "put ok"]);
     await holder.kill();
@@ -81,7 +83,7 @@ describe("a box held by another process", () => {
     const holder = startHolder("hold");
     expect(await holder.next()).toBe("ready");
     stop.resume();
-    await expect(slower).rejects.toMatchObject({ code: "EAGAIN" });
+    await expect(slower).rejects.toThrow(IN_USE);
     await holder.kill();
     expect(await entriesAfterwards()).toEqual(HELD_ENTRIES);
   });
@@ -94,7 +96,7 @@ describe("a box held by another process", () => {
     const box = await second.openBox(HELD_BOX);
     holder.go();
     expect(await holder.next()).toBe("close ok");
-    await expect(openerIn().openBox(HELD_BOX)).rejects.toMatchObject({ code: "EAGAIN" });
+    await expect(openerIn().openBox(HELD_BOX)).rejects.toThrow(IN_USE);
     await box.put("second", 2);
     await second.close();
     expect(await entriesAfterwards()).toEqual([...HELD_ENTRIES, ["second", 2]]);

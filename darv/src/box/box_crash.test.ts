@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DarvImpl } from "../darv_impl";
 import { batchEntries, CRASH_BOX } from "../io/node/crash_writer_child";
 import { makeTempHome, type TempHome } from "../io/node/temp_home";
+import { BoxInUseError } from "../util/darv_error";
 
 const CHILD = path.resolve(import.meta.dirname, "../io/node/crash_writer_child.ts");
 const KILLS = 25;
@@ -96,7 +97,7 @@ describe("two processes opening one box", () => {
     await holder.ready;
     const front = new DarvImpl();
     front.init(home.path, home.fileSystem);
-    await expect(front.openBox(CRASH_BOX)).rejects.toMatchObject({ code: "EAGAIN" });
+    await expect(front.openBox(CRASH_BOX)).rejects.toBeInstanceOf(BoxInUseError);
     await killed(holder.process);
     const box = await front.openBox(CRASH_BOX);
     expect(box.isOpen).toBe(true);

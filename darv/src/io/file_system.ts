@@ -40,3 +40,12 @@ export interface FileHandle {
   flush(): Promise<void>;
   close(): Promise<void>;
 }
+
+/**
+ * Whether a failure to open or lock a box's files means that another holder has them: `flock`'s
+ * EAGAIN (EWOULDBLOCK) on Node, and in the browser the refusal of a second access handle.
+ */
+export function heldElsewhere(error: unknown): boolean {
+  const { code, name } = (error ?? {}) as { code?: unknown; name?: unknown };
+  return code === "EAGAIN" || code === "EWOULDBLOCK" || name === "NoModificationAllowedError";
+}

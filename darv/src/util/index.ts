@@ -1,4 +1,4 @@
 export { Crc32 } from "./crc32";
-export { DarvError } from "./darv_error";
+export { BoxInUseError, DarvError } from "./darv_error";
 export { valuesEqual } from "./values_equal";
 export { typeNameOf } from "./type_name";
