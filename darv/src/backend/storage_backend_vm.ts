@@ -4,11 +4,17 @@ import type { Frame } from "../binary/frame";
 import type { FrameSink } from "../binary/frame_helper";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
-import { DarvError } from "../util/darv_error";
+import { DarvError, failureIn } from "../util/darv_error";
+import { AppendBatch } from "./append_batch";
 import { compactionPathOf, copyFrames, framesInFileOrder, renumber } from "./compaction";
 import { FrameIoHelper } from "./frame_io_helper";
 import { ReadWriteSync } from "./read_write_sync";
 import type { StorageBackend } from "./storage_backend";
+
+/** A writer whose buffer grew past this is let go after its batch rather than kept. */
+const KEPT_WRITER_BYTES = 1 << 20;
+
+const ignore = (): void => undefined;
 
 /**
  * The files of one open box: its lock, taken first, and its data file, read whole at open and
@@ -25,11 +31,11 @@ export class StorageBackendVm implements StorageBackend {
   private appendHandle: FileHandle | null = null;
   private lockHandle: FileHandle | null = null;
   private registry: TypeRegistryImpl | null = null;
-  /**
-   * Handles closed by a compaction that failed before it could open the new data file: close
-   * must not close them again (the browser's file worker refuses that) and so keep the lock.
-   */
-  private readonly closedHandles = new WeakSet<FileHandle>();
+  /** The writes asked since the file last became busy, not yet sent. */
+  private openBatch: AppendBatch | null = null;
+  private spareWriter: BinaryWriterImpl | null = null;
+  /** Set when part of a failed write could not be cut off: no further write may follow it. */
+  private damage: DarvError | null = null;
 
   constructor(
     private readonly files: FileSystem,
@@ -52,7 +58,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       await handle.lock();
     } catch (error) {
-      await handle.close().catch(() => undefined);
+      await handle.close().catch(ignore);
       throw error;
     }
     this.lockHandle = handle;
@@ -64,13 +70,13 @@ export class StorageBackendVm implements StorageBackend {
     try {
       const appendHandle = await this.files.open(this.dataFile, "append");
       this.appendOffset = await appendHandle.length().catch(async (error: unknown) => {
-        await appendHandle.close();
+        await appendHandle.close().catch(ignore);
         throw error;
       });
       this.readHandle = readHandle;
       this.appendHandle = appendHandle;
     } catch (error) {
-      await readHandle.close().catch(() => undefined);
+      await readHandle.close().catch(ignore);
       throw error;
     }
   }
@@ -92,49 +98,38 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
+  /**
+   * Encodes the frames at once and appends them once the file is free, together with every
+   * other write asked meanwhile: many writes asked in one turn go out as one append, in order.
+   */
   writeFrames(frames: Frame[]): Promise<void> {
-    return this.ioSync.syncWrite(async () => {
-      const writer = new BinaryWriterImpl(this.typeRegistry);
-      for (const frame of frames) frame.length = writer.writeFrame(frame);
-      try {
-        await this.append.append(writer.toBytes());
-      } catch (error) {
-        // Part of the batch may have reached the file; cut it off so no stray bytes stay.
-        await this.append.truncate(this.appendOffset);
-        throw error;
-      }
-      for (const frame of frames) {
-        frame.offset = this.appendOffset;
-        this.appendOffset += frame.length ?? 0;
-      }
-    });
+    let batch = this.openBatch;
+    if (!batch) {
+      const opened = new AppendBatch(this.takeWriter());
+      this.openBatch = batch = opened;
+      void this.ioSync.syncWrite(() => this.appendBatch(opened));
+    }
+    return batch.add(frames);
   }
 
   compact(frames: Iterable<Frame>): Promise<void> {
     if (this.compactionPending) return Promise.resolve();
     this.compactionPending = true;
-    return this.ioSync.syncReadWrite(() => this.runCompaction(frames));
+    this.openBatch = null; // writes asked from now on follow the compaction
+    return this.ioSync.syncReadWrite(async () => {
+      try {
+        await this.runCompaction(frames);
+      } catch (error) {
+        throw failureIn(`Could not compact ${this.dataFile}`, error);
+      } finally {
+        this.compactionPending = false;
+      }
+    });
   }
 
   close(): Promise<void> {
+    this.openBatch = null;
     return this.ioSync.syncReadWrite(() => this.release());
-  }
-
-  private async runCompaction(liveFrames: Iterable<Frame>): Promise<void> {
-    const compactionFile = compactionPathOf(this.dataFile);
-    const target = await this.files.open(compactionFile, "write");
-    const frames = framesInFileOrder(liveFrames);
-    try {
-      await copyFrames(this.read, target, frames);
-    } finally {
-      await target.close();
-    }
-    await this.closeOnce(this.read);
-    await this.closeOnce(this.append);
-    await this.files.rename(compactionFile, this.dataFile);
-    await this.open();
-    renumber(frames);
-    this.compactionPending = false;
   }
 
   /**
@@ -142,28 +137,104 @@ export class StorageBackendVm implements StorageBackend {
    * again in this run. Its own failures are dropped: the first error is the one that goes on.
    */
   async abandon(): Promise<void> {
-    for (const handle of [this.readHandle, this.appendHandle, this.lockHandle]) {
-      await this.closeOnce(handle).catch(() => undefined);
+    await this.release().catch(ignore);
+  }
+
+  private async appendBatch(batch: AppendBatch): Promise<void> {
+    if (this.openBatch === batch) this.openBatch = null;
+    try {
+      const bytes = batch.bytes;
+      if (bytes.length > 0) await this.appendBytes(bytes);
+      this.appendOffset = batch.landed(this.appendOffset);
+    } catch (error) {
+      batch.failed(error);
+    } finally {
+      this.giveBack(batch.writer);
     }
-    this.readHandle = this.appendHandle = this.lockHandle = null;
+  }
+
+  private async appendBytes(bytes: Uint8Array): Promise<void> {
+    if (this.damage) throw this.damage;
+    const file = this.append;
+    try {
+      await file.append(bytes);
+    } catch (error) {
+      const failure = failureIn(`Could not write to ${this.dataFile}`, error);
+      // Part of the batch may have reached the file; cut it off so no stray bytes stay.
+      try {
+        await file.truncate(this.appendOffset);
+      } catch (cutFailure) {
+        this.damage = new DarvError(
+          `${this.dataFile} keeps part of a write that failed and could not be cut off; open the box again to repair it.`,
+          { cause: cutFailure },
+        );
+      }
+      throw failure;
+    }
   }
 
   /**
-   * Closes the handles in order, the lock last. The lock file stays: once the lock is given up,
-   * another opener may hold it, and a lock file removed under it would let a third opener lock
-   * a new file of that name too.
+   * Copies the live frames into the compaction file, makes it durable and renames it over the
+   * data file; a crash at any step leaves one whole file. However a run ends, the box goes on
+   * with the data file it leaves, old or new.
    */
-  private async release(): Promise<void> {
-    await this.closeOnce(this.readHandle);
-    await this.closeOnce(this.appendHandle);
-    await this.closeOnce(this.lockHandle);
-    this.readHandle = this.appendHandle = this.lockHandle = null;
+  private async runCompaction(liveFrames: Iterable<Frame>): Promise<void> {
+    const compactionFile = compactionPathOf(this.dataFile);
+    const frames = framesInFileOrder(liveFrames);
+    const target = await this.files.open(compactionFile, "write");
+    try {
+      await copyFrames(this.read, target, frames);
+      await target.close();
+    } catch (error) {
+      await target.close().catch(ignore);
+      await this.files.delete(compactionFile).catch(ignore);
+      throw error;
+    }
+    try {
+      // The browser renames no file that has open handles.
+      await this.closeDataHandles();
+      await this.files.rename(compactionFile, this.dataFile);
+    } catch (error) {
+      await this.files.delete(compactionFile).catch(ignore);
+      await this.open().catch(ignore);
+      throw error;
+    }
+    renumber(frames);
+    await this.open();
   }
 
-  private async closeOnce(handle: FileHandle | null): Promise<void> {
-    if (!handle || this.closedHandles.has(handle)) return;
-    await handle.close();
-    this.closedHandles.add(handle);
+  /** Closes the data file's handles; a handle whose close failed is not used again either. */
+  private async closeDataHandles(): Promise<void> {
+    const handles = [this.readHandle, this.appendHandle];
+    this.readHandle = this.appendHandle = null;
+    await closeAll(handles);
+  }
+
+  /**
+   * Closes the handles in order, the lock last, each even when one before it failed. The lock
+   * file stays: once the lock is given up, another opener may hold it, and a lock file removed
+   * under it would let a third opener lock a new file of that name too.
+   */
+  private async release(): Promise<void> {
+    const handles = [this.readHandle, this.appendHandle, this.lockHandle];
+    this.readHandle = this.appendHandle = this.lockHandle = null;
+    try {
+      await closeAll(handles);
+    } catch (error) {
+      throw failureIn(`Could not close ${this.dataFile}`, error);
+    }
+  }
+
+  private takeWriter(): BinaryWriterImpl {
+    const writer = this.spareWriter ?? new BinaryWriterImpl(this.typeRegistry);
+    this.spareWriter = null;
+    return writer;
+  }
+
+  private giveBack(writer: BinaryWriterImpl): void {
+    if (writer.capacity > KEPT_WRITER_BYTES) return;
+    writer.truncate(0);
+    this.spareWriter = writer;
   }
 
   private get typeRegistry(): TypeRegistryImpl {
@@ -180,6 +251,19 @@ export class StorageBackendVm implements StorageBackend {
   }
 }
 
+/** Closes every handle given, going on past failures; fails with the first. */
+async function closeAll(handles: (FileHandle | null)[]): Promise<void> {
+  let failure: { error: unknown } | null = null;
+  for (const handle of handles) {
+    try {
+      await handle?.close();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
 function closedFile(path: string): never {
-  throw new DarvError(`The data file ${path} is not open.`);
+  throw new DarvError(`The data file ${path} is not open; close the box and open it again.`);
 }

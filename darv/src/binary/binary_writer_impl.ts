@@ -216,6 +216,25 @@ export class BinaryWriterImpl implements ValueWriter {
     return length;
   }
 
+  /** How many bytes are written so far. */
+  get length(): number {
+    return this.offset;
+  }
+
+  /** The room the buffer has grown to. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
+  /** Drops every byte after the first `length`, such as those of a frame that failed half-way. */
+  truncate(length: number): void {
+    if (!(length >= 0 && length <= this.offset)) {
+      throw new DarvError(`Cannot cut ${this.offset} written bytes to ${length}.`);
+    }
+    this.offset = length;
+    this.nesting = 0;
+  }
+
   /** The bytes written so far, as a view of the buffer (no copy). */
   toBytes(): Uint8Array {
     return this.buffer.subarray(0, this.offset);

@@ -47,8 +47,12 @@ describe.each([
       async (box) => {
         await box.put("k", "v");
         files.failNext({ op: "append", pathEndsWith: ".darv" });
+        // Held once it has failed, so that the second delete is asked while it is pending.
+        const append = files.pauseAfter((op) => op === "append");
         const first = box.deleteAll(["k"]);
+        await append.reached;
         const second = box.deleteAll(["k"]);
+        append.resume();
         await expect(first).rejects.toThrow(/Injected append failure/);
         await second;
       },

@@ -2,6 +2,7 @@ import { Frame, type FrameKey } from "../binary/frame";
 import { checkKey } from "../binary/frame_key";
 import type { StorageBackend } from "../backend/storage_backend";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { consoleError } from "../util/console_line";
 import { DarvError } from "../util/darv_error";
 import type { BoxBase } from "./box_base";
 import type { CompactionStrategy } from "./compaction_strategy";
@@ -79,10 +80,16 @@ export abstract class BoxBaseImpl<E = unknown> implements BoxBase<E> {
     this.keystore.resetDeletedEntries();
   }
 
+  /**
+   * The box's own housekeeping after a write: the write is in the file already, so a run that
+   * fails is reported and fails no write; the next write tries again.
+   */
   async performCompactionIfNeeded(): Promise<void> {
-    if (this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) {
-      await this.compact();
-    }
+    if (!this.open) return;
+    if (!this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) return;
+    await this.compact().catch((error: unknown) =>
+      consoleError(`Compacting the box "${this.name}" failed:`, error),
+    );
   }
 
   close(): Promise<void> {

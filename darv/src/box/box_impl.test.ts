@@ -196,17 +196,16 @@ describe("BoxImpl compaction", () => {
     expect([...(await reopen()).values()]).toEqual(["A", "B2", "C2"]);
   });
 
-  it("fails on a file cut short behind the box's back, and the next open cleans up", async () => {
+  it("fails on a file cut short behind the box's back and leaves no copy behind", async () => {
     const box = await boxWithDeadFrames();
     const size = await dataLength();
     const { truncate } = await import("node:fs/promises");
     await truncate(home.file("box.darv"), size - 2);
     await expect(box.compact()).rejects.toThrow("Could not compact box: Unexpected EOF.");
     expect(await dataLength()).toBe(size - 2);
-    expect(await files.exists(home.file("box.darvc"))).toBe(true);
-    // This backend compacts no more: the request returns at once.
-    await box.compact();
-    expect(await files.exists(home.file("box.darvc"))).toBe(true);
+    expect(await files.exists(home.file("box.darvc"))).toBe(false);
+    // A failed run leaves the next one free to try again.
+    await expect(box.compact()).rejects.toThrow("Could not compact box: Unexpected EOF.");
     const again = await reopen();
     expect(await files.exists(home.file("box.darvc"))).toBe(false);
     expect([...again.values()]).toEqual(["A", "B2"]);
@@ -224,6 +223,35 @@ describe("BoxImpl compaction", () => {
     await box.close();
     expect(await lockIsFree(home.file("box.lock"))).toBe(true);
     expect([...(await reopen()).values()]).toEqual(["A", "B2", "C"]);
+  });
+
+  // Found by the fault sweep: a run that failed before its rename left every later request a
+  // silent no-op, so the box never shed its dead frames again.
+  it.each([
+    ["opening the copy", { op: "open", pathEndsWith: ".darvc" }],
+    ["reading the data file", { op: "readAt", pathEndsWith: ".darv" }],
+    ["writing the copy", { op: "append", pathEndsWith: ".darvc" }],
+    ["flushing the copy", { op: "flush", pathEndsWith: ".darvc" }],
+    ["closing the copy", { op: "close", pathEndsWith: ".darvc" }],
+    ["closing the data file", { op: "close", pathEndsWith: ".darv" }],
+  ] as const)("runs again after a run that failed at %s (fault sweep)", async (_step, fault) => {
+    const box = await boxWithDeadFrames();
+    files.failNext(fault);
+    await expect(box.compact()).rejects.toThrow(`Could not compact ${home.file("box.darv")}`);
+    await box.put("d", "D");
+    await box.compact();
+    const live = [...box.keystore.frames()].reduce((sum, frame) => sum + frame.length!, 0);
+    expect(await dataLength()).toBe(live);
+    expect(await files.exists(home.file("box.darvc"))).toBe(false);
+    expect([...(await reopen()).values()]).toEqual(["A", "B2", "C", "D"]);
+  });
+
+  it("goes on with the old file when the rename fails (fault sweep)", async () => {
+    const box = await boxWithDeadFrames();
+    files.failNext({ op: "rename", pathEndsWith: ".darvc" });
+    await expect(box.compact()).rejects.toThrow(/Injected rename failure/);
+    await box.put("d", "D");
+    expect([...(await reopen()).values()]).toEqual(["A", "B2", "C", "D"]);
   });
 
   it("empties the file when no frame is live", async () => {

@@ -1,7 +1,8 @@
 import type { FileHandle, FileSystem, OpenMode } from "../file_system";
 
-// A file system for tests: it passes every call to a real one, logs it, fails the calls that
-// a test has planned to fail, and holds a call up where a test has planned a pause.
+// A file system for tests: it passes every call to a real one, logs and numbers it, fails the
+// calls that a test has planned to fail, holds a call up where a test has planned a pause, and
+// can stand for a process that dies at a given call.
 
 export type FileOp =
   | "exists"
@@ -28,7 +29,7 @@ export interface Fault {
 
 /** A planned stop right after a matching call completes, until the test lets it go on. */
 export interface Pause {
-  /** Settles once a matching call has completed and is being held. */
+  /** Settles once a matching call has completed (or failed) and is being held. */
   readonly reached: Promise<void>;
   resume(): void;
 }
@@ -39,13 +40,26 @@ interface PlannedPause {
   resumed: Promise<void>;
 }
 
+/** How a call that does not pass fails, and how much of an append reaches the file first. */
+interface Failure {
+  error: Error;
+  /** How many of an append's bytes reach the file before the failure. */
+  landed(length: number): number;
+}
+
 export class FaultyFileSystem implements FileSystem {
-  /** Every call in order, as "op path". */
+  /** Every call in order, as "op path"; call n is `log[n - 1]`. */
   readonly log: string[] = [];
   /** When true, closing a handle a second time fails, as it does in the browser's file worker. */
   strictClose = false;
   private readonly faults: Fault[] = [];
   private readonly pauses: PlannedPause[] = [];
+  private failingCall = 0;
+  private crashCall = 0;
+  private crashed = false;
+  private tornShare = 0;
+  /** The inner handles that are open, as a process's open files are. */
+  readonly openHandles = new Set<FileHandle>();
 
   constructor(private readonly inner: FileSystem) {}
 
@@ -53,9 +67,37 @@ export class FaultyFileSystem implements FileSystem {
     return this.inner.pathSeparator;
   }
 
+  /** How many calls were made. */
+  get calls(): number {
+    return this.log.length;
+  }
+
   /** Plans one failure: the next matching call fails, later ones succeed again. */
   failNext(fault: Fault): void {
     this.faults.push(fault);
+  }
+
+  /**
+   * Plans call number n (from 1) to fail as the platform fails, with an error that names no
+   * file; an append there writes half its bytes first. Later calls pass.
+   */
+  failCall(n: number): void {
+    this.failingCall = n;
+  }
+
+  /**
+   * Plans the process to die at call number n: it and every later call reach no file and fail.
+   * An append there leaves the share `torn` (0 to 1) of its bytes in the file.
+   */
+  crashAt(n: number, torn = 0): void {
+    this.crashCall = n;
+    this.tornShare = torn;
+  }
+
+  /** Closes every inner handle still open, as the end of a process does. */
+  async releaseAll(): Promise<void> {
+    for (const handle of [...this.openHandles]) await handle.close();
+    this.openHandles.clear();
   }
 
   /**
@@ -71,28 +113,30 @@ export class FaultyFileSystem implements FileSystem {
     return { reached, resume };
   }
 
-  /** Runs a call of the inner file system, failing or pausing it as planned. */
-  async pass<T>(op: FileOp, path: string, call: () => Promise<T>): Promise<T> {
-    this.check(op, path);
-    const result = await call();
+  /**
+   * Runs a call of the inner file system, failing or pausing it as planned. `partial` writes
+   * the first n bytes of an append that fails.
+   */
+  async pass<T>(
+    op: FileOp,
+    path: string,
+    call: () => Promise<T>,
+    partial?: { length: number; write(n: number): Promise<void> },
+  ): Promise<T> {
+    const failure = this.meet(op, path);
+    let result!: T;
+    if (!failure) result = await call();
+    else if (partial && failure.landed(partial.length) > 0) {
+      await partial.write(Math.min(partial.length, failure.landed(partial.length)));
+    }
     const index = this.pauses.findIndex((pause) => pause.matches(op, path));
     if (index >= 0) {
       const [pause] = this.pauses.splice(index, 1);
       pause!.reach();
       await pause!.resumed;
     }
+    if (failure) throw failure.error;
     return result;
-  }
-
-  /** Logs the call and answers the planned fault that it meets, taking it out of the plan. */
-  meet(op: FileOp, path: string): Fault | undefined {
-    this.log.push(`${op} ${path}`);
-    const index = this.faults.findIndex((f) => f.op === op && path.endsWith(f.pathEndsWith));
-    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
-  }
-
-  check(op: FileOp, path: string): void {
-    if (this.meet(op, path)) throw injected(op, path);
   }
 
   exists(path: string): Promise<boolean> {
@@ -116,16 +160,40 @@ export class FaultyFileSystem implements FileSystem {
   }
 
   open(path: string, mode: OpenMode): Promise<FileHandle> {
-    return this.pass(
-      "open",
-      path,
-      async () => new FaultyFileHandle(this, await this.inner.open(path, mode), path),
-    );
+    return this.pass("open", path, async () => {
+      const handle = await this.inner.open(path, mode);
+      this.openHandles.add(handle);
+      return new FaultyFileHandle(this, handle, path);
+    });
+  }
+
+  /** Logs the call and answers how it is to fail, if it is. */
+  private meet(op: FileOp, path: string): Failure | null {
+    this.log.push(`${op} ${path}`);
+    const n = this.log.length;
+    if (this.crashed || n === this.crashCall) {
+      const share = this.crashed ? 0 : this.tornShare;
+      this.crashed = true;
+      const error = new Error(`The process ended at call ${this.crashCall}.`);
+      return { error, landed: (length) => Math.floor(length * share) };
+    }
+    if (n === this.failingCall) {
+      return { error: platformError(op), landed: (length) => Math.floor(length / 2) };
+    }
+    const index = this.faults.findIndex((f) => f.op === op && path.endsWith(f.pathEndsWith));
+    if (index < 0) return null;
+    const [fault] = this.faults.splice(index, 1);
+    return { error: injected(op, path), landed: () => fault!.partialBytes ?? 0 };
   }
 }
 
 export function injected(op: FileOp, path: string): Error {
   return new Error(`Injected ${op} failure on ${path}.`);
+}
+
+/** A failure as Node reports one on an open file: a code and the call, no path. */
+function platformError(op: FileOp): Error {
+  return Object.assign(new Error(`EIO: i/o error, ${op}`), { code: "EIO" });
 }
 
 class FaultyFileHandle implements FileHandle {
@@ -141,11 +209,11 @@ class FaultyFileHandle implements FileHandle {
     return this.files.pass("readAt", this.path, () => this.inner.readAt(target, position));
   }
 
-  async append(bytes: Uint8Array): Promise<void> {
-    const fault = this.files.meet("append", this.path);
-    if (!fault) return this.inner.append(bytes);
-    await this.inner.append(bytes.subarray(0, fault.partialBytes ?? 0));
-    throw injected("append", this.path);
+  append(bytes: Uint8Array): Promise<void> {
+    return this.files.pass("append", this.path, () => this.inner.append(bytes), {
+      length: bytes.length,
+      write: (n) => this.inner.append(bytes.subarray(0, n)),
+    });
   }
 
   truncate(length: number): Promise<void> {
@@ -170,6 +238,7 @@ class FaultyFileHandle implements FileHandle {
         throw new Error(`The handle of ${this.path} is closed already.`);
       }
       await this.inner.close();
+      this.files.openHandles.delete(this.inner);
       this.closed = true;
     });
   }
