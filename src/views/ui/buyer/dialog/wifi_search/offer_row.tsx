@@ -1,14 +1,15 @@
 import WifiRounded from "@mui/icons-material/WifiRounded";
 import { Box, ListItem, ListItemButton, Typography } from "@mui/material";
 import type { WifiSelling } from "../../../../../business_logics/models/wifi_selling";
+import { BreakableName } from "../../../widgets/breakable_name";
 
 /** Metres to the nearest hundredth, "(m)" right after. */
 export function distanceText(distance: number | null): string {
   return distance === null ? "" : `${distance.toFixed(2)}(m)`;
 }
 
-// Long names wrap instead of being cut on narrow screens.
-const centred = { textAlign: "center", overflowWrap: "anywhere" } as const;
+// Long names wrap instead of being cut on narrow screens, inside a word only as a last resort.
+const centred = { textAlign: "center", fontSize: 14, overflowWrap: "anywhere" } as const;
 
 /** One search result: the hotspot's name and its distance; a tap chooses it. */
 export function OfferRow({ offer, onChoose }: { offer: WifiSelling; onChoose: () => void }) {
@@ -41,7 +42,9 @@ export function OfferRow({ offer, onChoose }: { offer: WifiSelling; onChoose: ()
             <WifiRounded sx={{ color: "grey.500" }} />
           </Box>
         </Box>
-        <Typography sx={{ flex: 4, ...centred }}>{`NORVI_${offer.wifi?.name ?? ""}`}</Typography>
+        <Typography sx={{ flex: 4, ...centred }}>
+          <BreakableName text={`NORVI_${offer.wifi?.name ?? ""}`} />
+        </Typography>
         <Typography sx={{ flex: 2, ...centred }}>{distanceText(offer.distance)}</Typography>
       </ListItemButton>
     </ListItem>

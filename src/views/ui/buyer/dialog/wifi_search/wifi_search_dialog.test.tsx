@@ -81,7 +81,7 @@ describe("the hotspot search", () => {
   it("closes with the id of the tapped offer", async () => {
     const result = openSearch();
     type("market");
-    fireEvent.click(screen.getByRole("button", { name: /BenThanh_Market/ }));
+    fireEvent.click(screen.getByText("NORVI_BenThanh_Market"));
     await expect(result).resolves.toBe("offer-3");
   });
 
