@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   getApiBuyerUseProductHistorys,
@@ -23,13 +22,13 @@ import {
 import { decodeBase64 } from "../../../../helpers/base64";
 import { noImagePngBase64 } from "../../../../helpers/image_no_image_png";
 import { MapHelper } from "../../../../helpers/map_helper";
-import type { Navigator, RouteHandle } from "../../../../navigation";
 import { readDeviceFacts } from "../../../../platform/device";
 import { determinePosition } from "../../../../platform/location";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
 import { PageScope } from "../../widgets/page_scope";
 import { cancelConnectionCheck } from "./connection_check_timer";
+import { fakeNavigator } from "./testing/fake_navigator";
 import { offer, purchaseEndingIn } from "./testing/wifi_fixtures";
 import { wifiTabData } from "./wifi_tab_data";
 import { WifiTabState, type MapCamera } from "./wifi_tab_state";
@@ -69,42 +68,6 @@ const twelve = Array.from({ length: 12 }, (_, i) =>
     lng: DEVICE.lng,
   }),
 );
-
-/** A navigator that records what it opens; `answer` gives a pushed sheet's value. */
-function fakeNavigator() {
-  const opened: { element: ReactElement; kind: string; closed: boolean }[] = [];
-  const answers: unknown[] = [];
-  const open = (content: unknown, kind = "page"): RouteHandle<never> => {
-    const entry = { element: content as ReactElement, kind, closed: false };
-    opened.push(entry);
-    const value = kind === "sheet" && isSheet(entry.element) ? answers.shift() : undefined;
-    return {
-      result: Promise.resolve((value ?? null) as never),
-      close: () => void (entry.closed = true),
-    };
-  };
-  const navigator: Navigator = {
-    open: open as Navigator["open"],
-    push: ((content: unknown, kind?: string) => open(content, kind).result) as Navigator["push"],
-    pop: () => undefined,
-  };
-  const named = (name: string) =>
-    opened.filter((o) => isValidElement(o.element) && elementName(o.element) === name);
-  return {
-    navigator,
-    answers,
-    spinners: () => named("ProgressSpinner"),
-    messages: () =>
-      named("MessageDialog").map((o) => o.element.props as { message: string; kind: string }),
-    sheets: () => named("WifiDetail").map((o) => (o.element.props as { offer: WifiSelling }).offer),
-  };
-}
-
-function elementName(element: ReactElement): string {
-  const type = element.type as { name?: string };
-  return typeof type === "function" || typeof type === "object" ? (type.name ?? "") : "";
-}
-const isSheet = (element: ReactElement) => elementName(element) === "WifiDetail";
 
 function setUp() {
   const nav = fakeNavigator();
@@ -363,6 +326,46 @@ describe("the search result", () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(view.sheets()).toEqual([]);
   });
+});
+
+describe("the menu's sheets", () => {
+  it("Search lists the map's offers nearest first in a full-height clear sheet and follows the choice", async () => {
+    const view = await openTab();
+    await view.tab.updateMarkers(16);
+    view.answers.push("offer-3");
+    view.tab.openSearch();
+    const [search] = view.routes("WifiSearchDialog");
+    expect(search).toEqual({ props: { offers: twelve }, kind: "fullSheetClear" });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(view.camera.fits.at(-1)).toMatchObject({
+      bounds: { southWest: { lat: twelve[2]!.wifi!.lat } },
+    });
+    expect(view.sheets()).toEqual([twelve[2]]);
+  });
+
+  it("History opens the connection history in a full-height sheet on white", async () => {
+    const view = await openTab();
+    view.tab.openHistory();
+    expect(view.routes("History")).toEqual([{ props: {}, kind: "fullSheet" }]);
+  });
+
+  it.each([
+    ["no purchase", () => [], []],
+    ["unknown purchases", () => null, []],
+    ["two purchases", () => [purchaseEndingIn(60_000, "p1"), purchaseEndingIn(1, "p2")], ["p1"]],
+  ])(
+    "Plan usage with %s shows the first purchase, if any, on white",
+    async (_c, purchases, ids) => {
+      const view = await openTab();
+      wifiTabData.purchases = purchases();
+      view.tab.openPlanUsage();
+      const shown = view.routes("BuyerUseProductDialog");
+      expect(
+        shown.map((r) => (r.props as { purchase: BuyerUseProductHistory }).purchase.id),
+      ).toEqual(ids);
+      expect(shown.every((r) => r.kind === "sheetWhite")).toBe(true);
+    },
+  );
 });
 
 describe("Access on a hotspot sheet", () => {

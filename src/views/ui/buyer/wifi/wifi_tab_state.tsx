@@ -27,7 +27,10 @@ import { determinePosition } from "../../../../platform/location";
 import type { MapViewMarker } from "../../../utils/map_marker";
 import { markerBitmapFromPng, type MarkerBitmap } from "../../../utils/marker_bitmap";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
+import { BuyerUseProductDialog } from "../dialog/buyer_use_product/buyer_use_product_dialog";
 import { WifiDetail } from "../dialog/wifi_detail_dialog/wifi_detail_dialog";
+import { WifiSearchDialog } from "../dialog/wifi_search/wifi_search_dialog";
+import { History } from "../history/history";
 import { showMessageLater } from "../../widgets/message_later";
 import type { PageScope } from "../../widgets/page_scope";
 import { openSpinnerLater, type PendingSpinner } from "../../widgets/spinner_run";
@@ -42,8 +45,6 @@ import {
   resetTabOffers,
   wifiTabData,
 } from "./wifi_tab_data";
-
-const COMING_SOON: Notice = { text: "This function is comming soon!", kind: "notice" };
 
 export const MARKER_ASSET = "assets/images/marker_100.png";
 export const MARKER_WIDTH = 150;
@@ -185,17 +186,24 @@ export class WifiTabState {
     );
   }
 
-  // The search, history and plan-usage sheets are not there yet; their buttons say so.
+  /** The hotspot search over the loaded offers, nearest first; its choice is followed up. */
   openSearch(): void {
-    this.notify(COMING_SOON);
+    const offers = [...wifiTabData.allWifis.values()];
+    this.deps.navigator
+      .push<string>(<WifiSearchDialog offers={offers} />, "fullSheetClear")
+      .then((offerId) => this.searchResult(offerId))
+      .catch(logFailure("Following up the hotspot search"));
   }
 
   openHistory(): void {
-    this.notify(COMING_SOON);
+    void this.deps.navigator.push(<History />, "fullSheet");
   }
 
+  /** The usage of the first purchase; nothing without one. */
   openPlanUsage(): void {
-    if (firstPurchase() !== null) this.notify(COMING_SOON);
+    const purchase = firstPurchase();
+    if (purchase === null) return;
+    void this.deps.navigator.push(<BuyerUseProductDialog purchase={purchase} />, "sheetWhite");
   }
 
   /** The tap on an offer's marker. */
