@@ -1,0 +1,205 @@
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { geodesy } from "../src/helpers/geodesy";
+import { GRANTED_POSITION } from "../sandbox/seed_positions";
+import { seedOffers } from "../sandbox/seed_offers";
+import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import { watchPage, type PageWatch } from "./page_watch";
+
+// The sheets of the map's menu: the hotspot search and its camera move, the plan usage and the
+// connection history with its periods, for a buyer who allows the location.
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let watch: PageWatch;
+
+const sandboxUrl = () => inject("sandboxUrl");
+
+/** The lone hotspot the search finds by part of its name. */
+const CHOSEN = { name: "District10_Hub", lat: 10.772, lng: 106.668 };
+
+async function openMenuItem(label: string): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: label }).click();
+}
+
+/** The sheet's box, and whether its own background is see-through. */
+async function sheetLook(sheet: Locator): Promise<{ height: number; clear: boolean }> {
+  const box = (await sheet.boundingBox())!;
+  const background = await sheet.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return { height: Math.round(box.height), clear: background === "rgba(0, 0, 0, 0)" };
+}
+
+/** Rows of the search list as their texts. */
+const searchRows = (sheet: Locator) =>
+  sheet.getByRole("list").getByRole("button").allTextContents();
+
+/** The history table's rows as their cells' texts. */
+async function historyRows(sheet: Locator): Promise<string[][]> {
+  const rows = await sheet.getByRole("row").all();
+  return Promise.all(rows.map((row) => row.getByRole("cell").allTextContents()));
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
+    permissions: ["geolocation"],
+  });
+  page = await context.newPage();
+  watch = await watchPage(page);
+  for (const offer of seedOffers()) {
+    watch.secrets.add((offer["wifi"] as { password?: string }).password ?? "");
+  }
+  page.on("response", async (response) => {
+    if (!response.url().endsWith("/user/login")) return;
+    const body = (await response.json()) as { access_token?: string };
+    if (body.access_token) watch.secrets.add(body.access_token);
+  });
+  await page.clock.install();
+  await page.goto(inject("appUrl"));
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+describe("the map's menu sheets", () => {
+  it("signs the buyer in and shows the offers around the device", async () => {
+    await page.getByLabel("Email").fill("buyer@norvi.vn");
+    await page.getByLabel("Password").fill("123456");
+    watch.secrets.add("123456");
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
+      .toBe(0);
+    await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+    const notice = page.getByText("You can connect to the Wi-Fi");
+    await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
+    await notice.click();
+    await expect.poll(() => notice.count()).toBe(0);
+  });
+
+  it("searches the hotspots by part of a name, nearest first, with their distances", async () => {
+    await openMenuItem("Search");
+    const sheet = page.getByRole("dialog", { name: "Search" });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    expect(await sheetLook(sheet)).toEqual({ height: PHONE_VIEWPORT.height, clear: true });
+    const all = await searchRows(sheet);
+    expect(all).toHaveLength(seedOffers().length);
+    await saveScreenshot(page, "map_search_sheet");
+
+    const field = sheet.getByRole("textbox", { name: "Search" });
+    await field.fill("LIBRARY");
+    const libraries = await searchRows(sheet);
+    expect(libraries.map((row) => row.replace(/[\d.]+\(m\)$/, ""))).toEqual([
+      "NORVI_BinhThanh_Library",
+      "NORVI_District5_Library",
+      "NORVI_Village_Library",
+    ]);
+    await saveScreenshot(page, "map_search_filtered");
+
+    await field.fill("district1");
+    const metres = geodesy.distance(GRANTED_POSITION, CHOSEN).toFixed(2);
+    expect(await searchRows(sheet)).toEqual([`NORVI_${CHOSEN.name}${metres}(m)`]);
+    await field.fill("");
+    expect(await searchRows(sheet)).toEqual(all);
+    await field.fill("district1");
+  });
+
+  it("moves the camera onto the chosen hotspot, whose sheet then opens", async () => {
+    await page.getByRole("button", { name: new RegExp(CHOSEN.name) }).click();
+    await expect.poll(() => page.getByRole("dialog", { name: "Search" }).count()).toBe(0);
+    const title = page.getByText(`NORVI_${CHOSEN.name}`);
+    await expect.poll(() => title.isVisible(), { timeout: 10_000 }).toBe(true);
+    // The chosen hotspot's marker stands alone in the middle of the map.
+    const map = (await page.getByTestId("offers-map").boundingBox())!;
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    const nearCentre = [];
+    for (const marker of await page.locator(".leaflet-marker-icon.norvi-offer").all()) {
+      const box = await marker.boundingBox();
+      if (box === null) continue;
+      const dx = box.x + box.width / 2 - centre.x;
+      const dy = box.y + box.height / 2 - centre.y;
+      if (Math.hypot(dx, dy) < 30) nearCentre.push(marker);
+    }
+    expect(nearCentre).toHaveLength(1);
+    await saveScreenshot(page, "map_search_result");
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => title.count()).toBe(0);
+  });
+
+  it("shows the first purchase's usage on a white sheet of its own height", async () => {
+    await openMenuItem("Plan usage");
+    const sheet = page.getByRole("dialog", { name: "Plan usage" });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    const look = await sheetLook(sheet);
+    expect(look.clear).toBe(false);
+    expect(look.height).toBeLessThan(PHONE_VIEWPORT.height / 2);
+    const tiles = await sheet.getByRole("button").allInnerTexts();
+    expect(tiles.map((tile) => tile.split(/\n+/))).toEqual([
+      ["Start date and time", expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)],
+      ["End date and time", expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)],
+      ["Amount", "20000.0"],
+      ["Amount used", "5000.0"],
+    ]);
+    await saveScreenshot(page, "map_plan_usage");
+    await sheet.getByText("Amount used").click();
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it("lists the buyer's connections on a white full-height page, filtered by period", async () => {
+    await openMenuItem("Connection history");
+    const sheet = page.getByRole("dialog", { name: "History" });
+    const loginTime = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const seeded = [
+      ["HoanKiem_Cafe", "1.5", loginTime],
+      ["OldQuarter_Hostel", "2.0", loginTime],
+      ["BenThanh_Market", "2.5", loginTime],
+    ];
+    await expect.poll(() => historyRows(sheet), { timeout: 10_000 }).toEqual([[], ...seeded]);
+    await expect.poll(() => page.getByRole("progressbar").count()).toBe(0);
+    expect(await sheetLook(sheet)).toEqual({ height: PHONE_VIEWPORT.height, clear: false });
+    await saveScreenshot(page, "map_history");
+
+    // Every seeded connection began a day or more ago.
+    await sheet.getByRole("button", { name: "Period" }).click();
+    const periods = page.getByRole("dialog", { name: "Period" });
+    await expect.poll(() => periods.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "map_history_periods");
+    await periods.getByRole("button", { name: "Today" }).click();
+    await expect.poll(() => historyRows(sheet)).toEqual([[]]);
+    await sheet.getByRole("button", { name: "Period" }).click();
+    await periods.getByRole("button", { name: "All" }).click();
+    await expect.poll(() => historyRows(sheet)).toEqual([[], ...seeded]);
+
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForTimeout(300);
+    const overflowing = await sheet.evaluate((element) =>
+      [...element.querySelectorAll<HTMLElement>("[role='cell'], [role='columnheader']")]
+        .filter((cell) => cell.scrollWidth > cell.clientWidth)
+        .map((cell) => cell.textContent),
+    );
+    expect(overflowing).toEqual([]);
+    await saveScreenshot(page, "map_history_320");
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await sheet.getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await page.getByTestId("offers-map").isVisible()).toBe(true);
+  });
+
+  it("met no page error, console error, token or password in the console", () => {
+    expect(watch.faults()).toEqual([]);
+  });
+});
