@@ -31,6 +31,7 @@ describe("browserKeyboard", () => {
     browserKeyboard(view).subscribe((visible) => seen.push(visible))();
     resize(400);
     browserKeyboard({ innerHeight: 800, visualViewport: null }).subscribe(() => seen.push(true))();
+    browserKeyboard({ innerHeight: 800 }).subscribe(() => seen.push(true))();
     expect(seen).toEqual([]);
   });
 });

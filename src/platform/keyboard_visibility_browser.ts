@@ -7,14 +7,15 @@ export const KEYBOARD_MIN_HEIGHT = 150;
 
 export interface BrowserViewport {
   readonly innerHeight: number;
-  readonly visualViewport: VisualViewport | null;
+  /** Missing in browsers that have none. */
+  readonly visualViewport?: VisualViewport | null;
 }
 
 export function browserKeyboard(view: BrowserViewport = window): KeyboardVisibility {
   return {
     subscribe(listener) {
       const viewport = view.visualViewport;
-      if (viewport === null) return () => undefined;
+      if (viewport == null) return () => undefined;
       const pass = changesOnly(listener);
       // A pinch zoom shrinks the viewport too, but by its scale; that part is no keyboard.
       const onResize = () =>
