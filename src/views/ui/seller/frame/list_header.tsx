@@ -1,0 +1,30 @@
+import { Box, Typography } from "@mui/material";
+import { useTranslation } from "react-i18next";
+import type { ListColumn } from "./list_columns";
+import { HEADER_ROW_HEIGHT } from "./seller_metrics";
+
+/** The row of column titles above a seller list, on light green. */
+export function ListHeader<T>({ columns }: { columns: readonly ListColumn<T>[] }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        height: HEADER_ROW_HEIGHT,
+        display: "flex",
+        alignItems: "center",
+        bgcolor: "lightGreen.main",
+        color: "lightGreen.contrastText",
+      }}
+    >
+      {columns.map((column) => (
+        <Typography
+          key={column.title}
+          component="span"
+          sx={{ flex: `${column.share} 1 0`, minWidth: 0, px: 1, fontWeight: 500, lineHeight: 1.2 }}
+        >
+          {t(column.title)}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
