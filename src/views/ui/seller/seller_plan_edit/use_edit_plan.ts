@@ -1,0 +1,68 @@
+import { useCallback, useState } from "react";
+import { postApiSellwifi } from "../../../../business_logics/api/api_seller";
+import type { Contract } from "../../../../business_logics/models/contract";
+import { SellingWifi } from "../../../../business_logics/models/selling_wifi";
+import { useNavigator } from "../../../../navigation";
+import { usePageScope } from "../../widgets/use_page_scope";
+import { FILL_ALL } from "../contract_form/contract_checks";
+import { pickSellerDate } from "../frame/seller_date_picker";
+import {
+  DATE_RANGE_DAYS,
+  endDateText,
+  PLAN_END_RANGE_DAYS,
+  startDateText,
+} from "../frame/seller_dates";
+import { useFormSender } from "../frame/use_form_sender";
+
+export const END_BEFORE_START = "The end date must not be before the start date!";
+
+export interface EditPlanForm {
+  startText: string;
+  endText: string;
+  pickStart(): void;
+  pickEnd(): void;
+  save(): void;
+  reset(): void;
+}
+
+/** The selling plan of `contract` as the page builds it, from its id, network name and password. */
+export function useEditPlan(contract: Contract): EditPlanForm {
+  const navigator = useNavigator();
+  const scope = usePageScope();
+  const sender = useFormSender("Publishing a selling plan");
+  // Taken when the page opens, with any unsaved edits of the detail form.
+  const [hotspot] = useState(() => ({
+    contractId: contract.id,
+    wifiName: contract.name,
+    password: contract.password,
+  }));
+  const [startDate, setStartDate] = useState("");
+  const [endDate, setEndDate] = useState("");
+
+  const pickStart = useCallback(() => {
+    void pickSellerDate(navigator, DATE_RANGE_DAYS).then((moment) => {
+      if (moment !== null && scope().alive) setStartDate(startDateText(moment));
+    });
+  }, [navigator, scope]);
+
+  const pickEnd = useCallback(() => {
+    void pickSellerDate(navigator, PLAN_END_RANGE_DAYS).then((moment) => {
+      if (moment !== null && scope().alive) setEndDate(endDateText(moment));
+    });
+  }, [navigator, scope]);
+
+  const save = useCallback(() => {
+    if (startDate === "" || endDate === "") return sender.refuse(FILL_ALL);
+    // Both texts are written "yyyy-MM-dd HH:mm:ss", so they compare as the moments they name.
+    if (endDate < startDate) return sender.refuse(END_BEFORE_START);
+    const plan = new SellingWifi({ ...hotspot, startDate, endDate });
+    void sender.send(() => postApiSellwifi(plan));
+  }, [endDate, hotspot, sender, startDate]);
+
+  const reset = useCallback(() => {
+    setStartDate("");
+    setEndDate("");
+  }, []);
+
+  return { startText: startDate, endText: endDate, pickStart, pickEnd, save, reset };
+}
