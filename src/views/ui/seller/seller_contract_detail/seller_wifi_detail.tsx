@@ -1,0 +1,66 @@
+import AddLocationRounded from "@mui/icons-material/AddLocationRounded";
+import ListRounded from "@mui/icons-material/ListRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import SaveRounded from "@mui/icons-material/SaveRounded";
+import { IconButton } from "@mui/material";
+import { useTranslation } from "react-i18next";
+import type { Contract } from "../../../../business_logics/models/contract";
+import { useNavigator } from "../../../../navigation";
+import { ContractPictureRow } from "../contract_form/contract_picture_row";
+import { DETAIL_ROWS } from "../contract_form/contract_rows";
+import { ContractTextRow } from "../contract_form/contract_text_row";
+import { SellerFormPage } from "../frame/seller_form_page";
+import { SellerEditPlan } from "../seller_plan_edit/seller_edit_plan";
+import { ContractStateRows } from "./contract_state_rows";
+import { useWifiDetail } from "./use_wifi_detail";
+
+/** One hotspot contract of the hub, to look at and change row by row or as a whole. */
+export function SellerWifiDetail({ contract }: { contract: Contract }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const form = useWifiDetail(contract);
+  const openPlan = () =>
+    void navigator.push(<SellerEditPlan contract={form.draft.current()} />, "sheet");
+  return (
+    <SellerFormPage
+      // A fixed title, not translated.
+      title="Chi tiết wifi"
+      barActions={
+        <IconButton color="inherit" aria-label={t("Update plan")} onClick={openPlan}>
+          <ListRounded />
+        </IconButton>
+      }
+      actions={[
+        {
+          label: t("Chose coordinate"),
+          icon: <AddLocationRounded />,
+          onClick: form.choosePosition,
+        },
+        { label: t("Save"), icon: <SaveRounded />, onClick: form.save },
+        { label: t("Reset"), icon: <RefreshRounded />, onClick: form.reset },
+      ]}
+    >
+      {DETAIL_ROWS.map((row) => {
+        const locked = form.isLocked(row.field);
+        return (
+          <ContractTextRow
+            key={row.field}
+            row={row}
+            value={form.texts.texts[row.field]}
+            onType={(text) => form.texts.type(row.field, text)}
+            readOnly={locked}
+            action={locked ? "edit" : "save"}
+            onAction={() => form.rowAction(row.field)}
+            inputRef={form.inputs.ref(row.field)}
+          />
+        );
+      })}
+      <ContractPictureRow
+        picture={form.picture}
+        action={form.picking ? "edit" : "save"}
+        onAction={form.pictureAction}
+      />
+      <ContractStateRows contract={form.draft.current()} />
+    </SellerFormPage>
+  );
+}

@@ -1,0 +1,117 @@
+import { useCallback, useState } from "react";
+import { flushSync } from "react-dom";
+import { putApiContract } from "../../../../business_logics/api/api_seller";
+import type { Contract } from "../../../../business_logics/models/contract";
+import {
+  convertBase64toBytes,
+  convertNoImageBase64toBytes,
+} from "../../../../helpers/image_base64";
+import { DETAIL_REQUIRED, positionProblem, saveProblem } from "../contract_form/contract_checks";
+import { ContractDraft } from "../contract_form/contract_draft";
+import {
+  copyContract,
+  EMPTY_TEXTS,
+  writeInto,
+  type ContractTextField,
+} from "../contract_form/contract_fields";
+import { useContractPickers } from "../contract_form/use_contract_pickers";
+import { useContractTexts, type ContractTextsState } from "../contract_form/use_contract_texts";
+import { useFieldInputs, type FieldInputs } from "../contract_form/use_field_inputs";
+import { useFormSender } from "../frame/use_form_sender";
+
+export interface WifiDetailForm {
+  /** The form's own copy of the hub's record, which every edit goes into. */
+  draft: ContractDraft;
+  texts: ContractTextsState;
+  inputs: FieldInputs;
+  picture: Uint8Array;
+  isLocked(field: ContractTextField): boolean;
+  /** True while the picture row's button picks; false once a picture waits to be sent. */
+  picking: boolean;
+  rowAction(field: ContractTextField): void;
+  pictureAction(): void;
+  choosePosition(): void;
+  save(): void;
+  reset(): void;
+}
+
+const pictureOf = (contract: Contract) =>
+  contract.contractContent === null
+    ? convertNoImageBase64toBytes()
+    : convertBase64toBytes(contract.contractContent);
+
+/**
+ * The detail form over a copy of the hub's `contract`: the hub's record takes the values sent
+ * only once the backend has answered "200", so an unsaved edit never shows there as saved.
+ */
+export function useWifiDetail(contract: Contract): WifiDetailForm {
+  const [draft] = useState(() => new ContractDraft(copyContract(contract)));
+  const texts = useContractTexts(draft);
+  const inputs = useFieldInputs();
+  const [picture, setPicture] = useState(() => pictureOf(draft.current()));
+  const [unlocked, setUnlocked] = useState<ReadonlySet<ContractTextField>>(new Set());
+  const [picking, setPicking] = useState(true);
+  const pickers = useContractPickers(draft, texts);
+  const sender = useFormSender("Saving a contract");
+
+  // Row and picture saves send the record as it stands, without the fill checks.
+  const edit = useCallback(async () => {
+    const problem = positionProblem(draft.current());
+    if (problem !== null) return sender.refuse(problem);
+    const sent = draft.snapshot();
+    if (await sender.send(() => putApiContract(sent))) writeInto(contract, sent);
+  }, [contract, draft, sender]);
+
+  const rowAction = useCallback(
+    (field: ContractTextField) => {
+      const locked = !unlocked.has(field);
+      if (!locked) void edit();
+      const next = new Set(unlocked);
+      if (locked) next.add(field);
+      else next.delete(field);
+      // Editable before it takes the focus, so that a phone brings up its keyboard.
+      flushSync(() => setUnlocked(next));
+      if (locked) inputs.focus(field);
+    },
+    [edit, inputs, unlocked],
+  );
+
+  const pictureAction = useCallback(() => {
+    if (!picking) {
+      void edit();
+      setPicking(true);
+      return;
+    }
+    void pickers.pickPicture().then((bytes) => {
+      if (bytes === null) return;
+      setPicture(bytes);
+      setPicking(false);
+    });
+  }, [edit, pickers, picking]);
+
+  const save = useCallback(() => {
+    draft.copyTexts(texts.current());
+    const problem = saveProblem(draft.current(), DETAIL_REQUIRED);
+    if (problem !== null) return sender.refuse(problem);
+    void edit();
+  }, [draft, edit, sender, texts]);
+
+  const reset = useCallback(() => {
+    texts.show(EMPTY_TEXTS);
+    setPicture(convertNoImageBase64toBytes());
+  }, [texts]);
+
+  return {
+    draft,
+    texts,
+    inputs,
+    picture,
+    isLocked: (field) => !unlocked.has(field),
+    picking,
+    rowAction,
+    pictureAction,
+    choosePosition: () => void pickers.pickPosition(),
+    save,
+    reset,
+  };
+}
