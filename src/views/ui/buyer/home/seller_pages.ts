@@ -1,4 +1,11 @@
-import type { ReactElement } from "react";
+import { createElement, lazy, Suspense, type ReactElement } from "react";
+
+// The seller pages load as their own chunk, on the first tap that opens one.
+const SellerListWifi = lazy(() =>
+  import("../../seller/seller_contract_list/seller_list_wifi").then((module) => ({
+    default: module.SellerListWifi,
+  })),
+);
 
 /** The seller's pages that Home's seller tiles open: the hub ("Sell wifi") and the own-ad list ("Ads"). */
 export type SellerTilePage = "hub" | "ads";
@@ -10,7 +17,7 @@ export type SellerTilePage = "hub" | "ads";
 export function sellerTilePage(page: SellerTilePage): ReactElement | null {
   switch (page) {
     case "hub":
-      return null;
+      return createElement(Suspense, { fallback: null }, createElement(SellerListWifi));
     case "ads":
       return null;
   }
