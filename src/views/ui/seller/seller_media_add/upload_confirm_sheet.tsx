@@ -1,12 +1,10 @@
 import Close from "@mui/icons-material/Close";
 import Save from "@mui/icons-material/Save";
 import { IconButton, Paper, Stack, Typography } from "@mui/material";
-import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { logFailure } from "../../../../business_logics/utils/log_failure";
-import { useNavigator, useRoute } from "../../../../navigation";
+import { useRoute } from "../../../../navigation";
 import { useRouteNameId } from "../../../../navigation/route_view";
-import { withSpinner } from "../../widgets/spinner_run";
+import { useSingleRequest } from "../../widgets/use_single_request";
 import { visuallyHidden } from "../../widgets/visually_hidden";
 
 interface UploadConfirmSheetProps {
@@ -27,23 +25,13 @@ const button = { flex: 1, borderRadius: 0, py: 2, color: "info.main" } as const;
  */
 export function UploadConfirmSheet({ name, upload, what }: UploadConfirmSheetProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const route = useRoute<string>();
   const nameId = useRouteNameId();
-  const sending = useRef(false);
+  const send = useSingleRequest(what);
 
   const save = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let value: string | null = null;
-    try {
-      value = await withSpinner(navigator, upload);
-    } catch (error) {
-      logFailure(what)(error);
-    } finally {
-      sending.current = false;
-    }
-    route.close(value);
+    const outcome = await send(upload);
+    if (outcome.sent) route.close(outcome.answer);
   };
 
   return (
