@@ -1,8 +1,7 @@
 import { useCallback } from "react";
 import { saveLanguage } from "../../../../business_logics/models/language_setting";
-import { setAppLocale } from "../../../../i18n/i18n";
-import { findSupportedLocale, parseLocaleName } from "../../../../i18n/locales";
 import { useNavigator } from "../../../../navigation";
+import { applyLanguage, localeOfLanguage } from "./language_locale";
 import { SelectLanaugeDialog } from "./select_lanauge_dialog";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 
@@ -15,8 +14,7 @@ export function useLanguageChoice(): () => Promise<string | null> {
   const navigator = useNavigator();
   return useCallback(async () => {
     const code = await navigator.push<string>(<SelectLanaugeDialog />, "sheet");
-    const locale = code ? findSupportedLocale(parseLocaleName(code.replace("-", "_"))) : null;
-    if (!code || !locale) return null;
+    if (!code || localeOfLanguage(code) === null) return null;
     const failed = logFailure("Choosing the language");
     try {
       await saveLanguage(code);
@@ -25,7 +23,7 @@ export function useLanguageChoice(): () => Promise<string | null> {
       return null;
     }
     // The choice is kept even when the texts cannot follow it at once.
-    await setAppLocale(locale).catch(failed);
+    await applyLanguage(code).catch(failed);
     return code;
   }, [navigator]);
 }
