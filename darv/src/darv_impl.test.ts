@@ -46,7 +46,7 @@ describe("DarvImpl", () => {
   });
 
   it("gives every opener of a failed opening its error and frees the name", async () => {
-    files.failNext({ op: "readFile", pathEndsWith: "box.darv" });
+    files.failNext({ op: "length", pathEndsWith: "box.darv" });
     const results = await Promise.allSettled([front.openBox("box"), front.openBox("box")]);
     const reasons = results.map((r) => (r.status === "rejected" ? r.reason : null));
     expect(reasons[0]).toBeInstanceOf(Error);

@@ -1,8 +1,9 @@
-import { FrameHelper } from "../binary/frame_helper";
+import type { Frame } from "../binary/frame";
 import type { FrameSink } from "../binary/frame_helper";
 import { BufferedFileReader } from "../io/buffered_file_reader";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
+import { FrameStream } from "./frame_stream";
 import { _KeyReader } from "./key_reader";
 
 /** Loads a data file into a key store: whole, or keys and places only for lazy boxes. */
@@ -23,7 +24,33 @@ export class FrameIoHelper {
     keystore: FrameSink,
     registry: TypeRegistryImpl,
   ): Promise<number> {
-    return FrameHelper.framesFromBytes(await this.readFile(path), keystore, registry);
+    const handle = await this.openFile(path);
+    try {
+      return await this.framesFromHandle(handle, keystore, registry);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  /**
+   * As `framesFromFile`, through a handle open for reading. The file is decoded while it is
+   * read, chunk by chunk; a sink that takes frames in bulk gets them all at the end, also those
+   * before a frame that fails to decode.
+   */
+  async framesFromHandle(
+    handle: FileHandle,
+    keystore: FrameSink,
+    registry: TypeRegistryImpl,
+  ): Promise<number> {
+    const decoded: Frame[] = [];
+    const take = keystore.insertAll
+      ? (frame: Frame) => void decoded.push(frame)
+      : (frame: Frame) => void keystore.insert(frame, { notify: false });
+    try {
+      return await new FrameStream(handle, await handle.length(), registry).decode(take);
+    } finally {
+      keystore.insertAll?.(decoded);
+    }
   }
 
   /** As `framesFromFile`, but reads the file in chunks and keeps no values. */

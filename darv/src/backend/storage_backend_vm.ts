@@ -86,7 +86,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       const recoveryOffset = lazy
         ? await this.frameIo.keysFromFile(this.dataFile, keystore)
-        : await this.frameIo.framesFromFile(this.dataFile, keystore, registry);
+        : await this.frameIo.framesFromHandle(this.read, keystore, registry);
       if (recoveryOffset !== -1) {
         consoleLine("Recovering corrupted box.");
         await this.append.truncate(recoveryOffset);
