@@ -68,6 +68,11 @@ export function HomeBanners({ banners }: { banners: readonly NorviBanner[] }) {
         overflowX: "auto",
         scrollSnapType: "x mandatory",
         scrollbarWidth: "none",
+        "&:focus-visible": {
+          outline: "2px solid",
+          outlineColor: "primary.main",
+          outlineOffset: -2,
+        },
       }}
     >
       {banners.map((banner) => (

@@ -1,4 +1,13 @@
-import { Box, Divider, List, ListItemButton, ListItemText, Paper, Typography } from "@mui/material";
+import {
+  Box,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Paper,
+  Typography,
+} from "@mui/material";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { Ad } from "../../../../../business_logics/models/ad";
@@ -22,12 +31,57 @@ function AdTextRow({
   onClose: () => void;
 }) {
   return (
-    <ListItemButton onClick={onClose}>
-      <ListItemText
-        primary={text ?? ""}
-        slotProps={{ primary: { id, sx: { overflowWrap: "anywhere" } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClose}>
+        <ListItemText
+          primary={text ?? ""}
+          slotProps={{ primary: { id, sx: { overflowWrap: "anywhere" } } }}
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** The pictures side by side, each as wide as the sheet; the keyboard can scroll them too. */
+function AdPictureStrip({ images }: { images: readonly Uint8Array[] }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-testid="ad-pictures"
+      role="region"
+      aria-label={t("Pictures")}
+      // Reachable from the keyboard, which can then scroll it sideways.
+      tabIndex={0}
+      sx={{
+        display: "flex",
+        height: PICTURES_HEIGHT,
+        overflowX: "auto",
+        scrollSnapType: "x mandatory",
+        "&:focus-visible": {
+          outline: "2px solid",
+          outlineColor: "primary.main",
+          outlineOffset: -2,
+        },
+      }}
+    >
+      {images.map((bytes, i) => (
+        <Box
+          key={i}
+          sx={{
+            flex: "0 0 100%",
+            height: "100%",
+            overflow: "hidden",
+            borderRadius: "4px",
+            display: "flex",
+            alignItems: "center",
+            scrollSnapAlign: "start",
+          }}
+        >
+          {/* The ad's name above already says what they show. */}
+          <BytesImage bytes={bytes} alt="" sx={{ width: "100%" }} />
+        </Box>
+      ))}
+    </Box>
   );
 }
 
@@ -70,39 +124,11 @@ export function AdViewDialog({ ad }: { ad: Ad }) {
         <AdTextRow text={ad.name} id={named ? nameId : undefined} onClose={close} />
         {images.length === 0 ? (
           // 24 high with the line in its middle, where the pictures will stand.
-          <Divider sx={{ my: "11.5px" }} />
+          <Divider component="li" sx={{ my: "11.5px" }} />
         ) : (
-          <Box
-            data-testid="ad-pictures"
-            role="region"
-            aria-label={t("Pictures")}
-            // Reachable from the keyboard, which can then scroll it sideways.
-            tabIndex={0}
-            sx={{
-              display: "flex",
-              height: PICTURES_HEIGHT,
-              overflowX: "auto",
-              scrollSnapType: "x mandatory",
-            }}
-          >
-            {images.map((bytes, i) => (
-              <Box
-                key={i}
-                sx={{
-                  flex: "0 0 100%",
-                  height: "100%",
-                  overflow: "hidden",
-                  borderRadius: "4px",
-                  display: "flex",
-                  alignItems: "center",
-                  scrollSnapAlign: "start",
-                }}
-              >
-                {/* The ad's name above already says what they show. */}
-                <BytesImage bytes={bytes} alt="" sx={{ width: "100%" }} />
-              </Box>
-            ))}
-          </Box>
+          <ListItem disablePadding>
+            <AdPictureStrip images={images} />
+          </ListItem>
         )}
         <AdTextRow text={ad.subTitle} onClose={close} />
         <AdTextRow text={ad.url} onClose={close} />

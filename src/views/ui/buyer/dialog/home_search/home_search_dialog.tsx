@@ -6,6 +6,7 @@ import {
   IconButton,
   InputBase,
   List,
+  ListItem,
   ListItemButton,
   Toolbar,
   Typography,
@@ -75,27 +76,29 @@ export function HomeSearchDialog({ functions }: { functions: readonly Functions[
         }}
       >
         {functions.map((tile) => (
-          <ListItemButton key={tile.key} onClick={() => route.close(tile.key)} sx={{ gap: 2 }}>
-            <Box
-              sx={{
-                width: ICON_SIZE,
-                height: ICON_SIZE,
-                flex: "none",
-                borderRadius: "50%",
-                bgcolor: "lightGreen.main",
-                display: "grid",
-                placeItems: "center",
-              }}
-            >
+          <ListItem key={tile.key} disablePadding>
+            <ListItemButton onClick={() => route.close(tile.key)} sx={{ gap: 2 }}>
               <Box
-                component="img"
-                src={homePictureUrl(tile.icon)}
-                alt=""
-                sx={{ width: ICON_SIZE * 0.6, height: ICON_SIZE * 0.6 }}
-              />
-            </Box>
-            <Typography sx={{ color: "primary.main" }}>{tile.title}</Typography>
-          </ListItemButton>
+                sx={{
+                  width: ICON_SIZE,
+                  height: ICON_SIZE,
+                  flex: "none",
+                  borderRadius: "50%",
+                  bgcolor: "lightGreen.main",
+                  display: "grid",
+                  placeItems: "center",
+                }}
+              >
+                <Box
+                  component="img"
+                  src={homePictureUrl(tile.icon)}
+                  alt=""
+                  sx={{ width: ICON_SIZE * 0.6, height: ICON_SIZE * 0.6 }}
+                />
+              </Box>
+              <Typography sx={{ color: "primary.main" }}>{tile.title}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>
