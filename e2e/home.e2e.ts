@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { SandboxRequest } from "../sandbox/server";
+import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
 import { watchPage, type PageWatch } from "./page_watch";
 
@@ -24,6 +25,13 @@ const signInButton = () => page.getByRole("button", { name: "Sign in", exact: tr
 const header = () => page.getByRole("banner");
 const cards = () => page.getByTestId("ad-card");
 const SEEDED_ADS = ["Hoàn Kiếm Café", "Old Quarter Hostel", "Chợ Bến Thành", "Thảo Điền Coffee"];
+
+/** The screen as it is passes axe-core but for the fixed colour pairs, with no small target. */
+async function expectAccessible(screen: string): Promise<void> {
+  const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
+  expect(failing, screen).toEqual([]);
+  expect(await smallTargets(page), screen).toEqual([]);
+}
 
 async function closeLoginPage(): Promise<void> {
   await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -140,6 +148,7 @@ describe("Home in a browser", () => {
     ]);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "home_search");
+    await expectAccessible("search page");
     await rows.nth(7).click();
     await expect.poll(() => search.count()).toBe(0);
   });
@@ -155,6 +164,7 @@ describe("Home in a browser", () => {
     expect(await viewer.getByText("Giảm 20% cho khách NORVI").isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "home_ad_viewer");
+    await expectAccessible("ad viewer");
     await viewer.getByText("https://norvi.vn").click();
     await expect.poll(() => viewer.count()).toBe(0);
   });

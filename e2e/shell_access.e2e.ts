@@ -1,87 +1,24 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, openPhonePage, saveScreenshot } from "./browser";
 
-// axe-core checks each screen of the walk; its findings of serious or critical impact fail it.
-const axeSource = readFileSync(
-  path.join(path.dirname(createRequire(import.meta.url).resolve("axe-core")), "axe.min.js"),
-  "utf8",
-);
-
-// The app's fixed colours fall short of 4.5 : 1 together: white on the theme green, and the
-// theme green on white. Only these pairs are excused; they are listed at the end of the run.
-const FIXED_PAIRS = new Set(["#ffffff on #4e951c", "#4e951c on #ffffff"]);
-
-interface Finding {
-  rule: string;
-  impact: string;
-  target: string;
-  /** For colour contrast: the text and background colours. */
-  pair?: string;
-  ratio?: number;
-  message: string;
-}
-
+// axe-core checks each screen of the walk; its findings of serious or critical impact fail it,
+// but for the app's fixed colour pairs, which are listed at the end of the run.
 let browser: Browser;
 let page: Page;
 const excused = new Set<string>();
 
-/** The serious and critical axe findings on the page as it is now. */
-async function axeFindings(): Promise<Finding[]> {
-  if (!(await page.evaluate(() => "axe" in window)))
-    await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: typeof import("axe-core") };
-    const { violations } = await axe.run(document);
-    return violations
-      .filter(({ impact }) => impact === "serious" || impact === "critical")
-      .flatMap((violation) =>
-        violation.nodes.map((node) => {
-          const data = node.any[0]?.data as
-            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-          return {
-            rule: violation.id,
-            impact: violation.impact ?? "",
-            target: node.target.join(" "),
-            pair: data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : undefined,
-            ratio: data?.contrastRatio,
-            message: node.failureSummary ?? "",
-          };
-        }),
-      );
-  });
-}
-
-/** Controls a finger can reach that are smaller than 48 × 48, ignoring what a modal covers. */
-function smallTargets(): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>("button, [role='button'], a[href]")]
-      .filter((element) => !element.closest("[aria-hidden='true']"))
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0)
-      .filter(({ box }) => box.width < 48 || box.height < 48)
-      .map(({ element, box }) => {
-        const name = element.getAttribute("aria-label") ?? element.textContent;
-        return `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
-      }),
-  );
-}
-
 /** Fails on any serious finding but the excused colour pairs, and on any small target. */
 async function audit(screen: string): Promise<void> {
   await saveScreenshot(page, `shell-access-${screen}`);
-  const findings = await axeFindings();
-  const failing = findings.filter(
-    (finding) => !(finding.rule === "color-contrast" && FIXED_PAIRS.has(finding.pair ?? "")),
-  );
+  const findings = await axeFindings(page);
+  const failing = findings.filter((finding) => !isExcused(finding));
   for (const finding of findings.filter((finding) => !failing.includes(finding))) {
     excused.add(`${finding.pair} ${finding.ratio}:1 (${screen}: ${finding.target})`);
   }
   expect(failing, screen).toEqual([]);
-  expect(await smallTargets(), screen).toEqual([]);
+  expect(await smallTargets(page), screen).toEqual([]);
 }
 
 const loginButton = () => page.getByRole("button", { name: "Đăng nhập", exact: true });
@@ -168,10 +105,11 @@ describe("shell access in a browser", () => {
     await audit("start");
   });
 
-  it("shows keyboard focus on the Home tiles, the bar items and the QR button", async () => {
+  it("shows keyboard focus on the Home controls, the bar items and the QR button", async () => {
     await page.getByRole("button", { name: "Đăng nhập / Đăng ký" }).focus();
     const focused: { name: string; outline: string }[] = [];
-    for (let step = 0; step < 7; step += 1) {
+    // Home's ads come between its own controls and the bar, as many as the sandbox lists.
+    for (let step = 0; step < 40 && focused.at(-1)?.name !== "Chuyển khoản ngân hàng"; step += 1) {
       await page.keyboard.press("Tab");
       focused.push(
         await page.evaluate(() => {
@@ -184,15 +122,28 @@ describe("shell access in a browser", () => {
         }),
       );
     }
-    expect(focused.map(({ name }) => name)).toEqual([
+    const names = focused.map(({ name }) => name);
+    expect(names.slice(0, 11)).toEqual([
+      "Tìm kiếm",
       "Tìm wifi",
       "Mua wifi",
+      "Bán wifi",
+      "Quảng cáo",
+      "Hóa đơn",
+      "Giỏ hàng",
+      "Tiền điện",
+      "Vé tàu",
+      "Khuyến mãi",
+      "Làm mới",
+    ]);
+    expect(names.slice(-5)).toEqual([
       "Trang chủ",
       "Tìm wifi",
       "Mua wifi",
       "Tài khoản",
       "Chuyển khoản ngân hàng",
     ]);
+    expect(names.length).toBeGreaterThan(16);
     for (const { name, outline } of focused) expect(outline, name).toBe("solid 2px");
     await saveScreenshot(page, "shell-access-focus");
   });
