@@ -13,7 +13,16 @@ export function HomeTile({ title, icon, onClick }: HomeTileProps) {
     <ButtonBase
       onClick={onClick}
       // Narrow at the sides, so that a short title keeps to one line on a 320 px screen.
-      sx={{ flexDirection: "column", gap: 1, py: 1, px: 0.5, borderRadius: 2, width: "100%" }}
+      sx={{
+        flexDirection: "column",
+        // Pictures in one line even when a title takes two.
+        justifyContent: "flex-start",
+        gap: 1,
+        py: 1,
+        px: 0.5,
+        borderRadius: 2,
+        width: "100%",
+      }}
     >
       <Box
         sx={{
