@@ -1,10 +1,11 @@
 import type { Frame } from "../binary/frame";
-import { BufferedFileReader } from "../io/buffered_file_reader";
-import { BufferedFileWriter } from "../io/buffered_file_writer";
 import type { FileHandle } from "../io/file_system";
 import { DarvError } from "../util/darv_error";
 
 const UNEXPECTED_EOF = "Could not compact box: Unexpected EOF.";
+
+/** The size of the reads and writes of a copy: few calls, and buffers that stay warm. */
+export const COPY_CHUNK_SIZE = 1 << 20;
 
 /** The data file's path with its ".darv" replaced by ".darvc". */
 export function compactionPathOf(dataFile: string): string {
@@ -13,46 +14,77 @@ export function compactionPathOf(dataFile: string): string {
 
 /**
  * The frames of a copy in file order, once each, leaving out those not yet written (offset
- * -1). Every written frame has its own offset, so the offsets sort natively as numbers.
+ * -1). Every written frame has its own offset, so a frame met twice has one offset twice.
  */
 export function framesInFileOrder(frames: Iterable<Frame>): Frame[] {
-  const byOffset = new Map<number, Frame>();
-  for (const frame of frames) if (frame.offset !== -1) byOffset.set(frame.offset, frame);
-  return Array.from(Float64Array.from(byOffset.keys()).sort(), (offset) => byOffset.get(offset)!);
+  const written: Frame[] = [];
+  for (const frame of frames) if (frame.offset !== -1) written.push(frame);
+  written.sort((a, b) => a.offset - b.offset);
+  let kept = 0;
+  for (const frame of written) {
+    if (kept === 0 || written[kept - 1]!.offset !== frame.offset) written[kept++] = frame;
+  }
+  written.length = kept;
+  return written;
 }
 
 /**
  * Copies the bytes of `frames` (in file order) from `source` to `target`, byte for byte, and
- * makes them durable: the copy is about to replace the data file by rename.
+ * makes them durable: the copy is about to replace the data file by rename. Frames that follow
+ * one another are copied as one run; the dead bytes between runs are never read when they
+ * fill a chunk.
  */
 export async function copyFrames(
   source: FileHandle,
   target: FileHandle,
   frames: readonly Frame[],
 ): Promise<void> {
-  const reader = new BufferedFileReader(source);
-  const writer = new BufferedFileWriter(target);
-  for (const frame of frames) {
-    // Live frames mostly follow one another: wait only when there is something to wait for.
-    if (frame.offset > reader.offset) await passOver(reader, frame.offset - reader.offset);
-    const length = frame.length ?? 0;
-    if (reader.remainingInBuffer < length && (await reader.loadBytes(length)) < length) {
-      throw new DarvError(UNEXPECTED_EOF);
+  const input = new ChunkWindow(source);
+  const output = new Uint8Array(COPY_CHUNK_SIZE);
+  let filled = 0;
+  for (let i = 0; i < frames.length;) {
+    // The run of frames that lie back to back from frame i on.
+    const start = frames[i]!.offset;
+    let end = start;
+    for (; i < frames.length && frames[i]!.offset === end; i++) end += frames[i]!.length ?? 0;
+    for (let at = start; at < end;) {
+      if (!input.holds(at)) await input.load(at);
+      const bytes = input.bytesFrom(at, Math.min(end - at, output.length - filled));
+      output.set(bytes, filled);
+      filled += bytes.length;
+      at += bytes.length;
+      if (filled === output.length) {
+        await target.append(output);
+        filled = 0;
+      }
     }
-    await writer.write(reader.viewBytes(length));
   }
-  await writer.flush();
+  if (filled > 0) await target.append(output.subarray(0, filled));
   await target.flush();
 }
 
-/** Reads past the dead bytes before a frame in buffer-sized steps, however long the gap. */
-async function passOver(reader: BufferedFileReader, gap: number): Promise<void> {
-  while (gap > 0) {
-    const available = await reader.loadBytes(1);
-    if (available === 0) throw new DarvError(UNEXPECTED_EOF);
-    const step = Math.min(gap, available);
-    reader.skip(step);
-    gap -= step;
+/** A chunk of a file read at a position, moved on only forwards. */
+class ChunkWindow {
+  private readonly buffer = new Uint8Array(COPY_CHUNK_SIZE);
+  private from = 0;
+  private count = 0;
+
+  constructor(private readonly source: FileHandle) {}
+
+  holds(position: number): boolean {
+    return position >= this.from && position < this.from + this.count;
+  }
+
+  async load(position: number): Promise<void> {
+    this.from = position;
+    this.count = await this.source.readAt(this.buffer, position);
+    if (this.count === 0) throw new DarvError(UNEXPECTED_EOF);
+  }
+
+  /** Up to n of the bytes held from `position` on, as a view valid until the next load. */
+  bytesFrom(position: number, n: number): Uint8Array {
+    const start = position - this.from;
+    return this.buffer.subarray(start, Math.min(start + n, this.count));
   }
 }
 

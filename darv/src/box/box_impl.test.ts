@@ -262,9 +262,9 @@ describe("BoxImpl compaction", () => {
     expect(await dataLength()).toBe(0);
   });
 
-  it("copies a live frame of 100000 bytes whole", async () => {
+  it.each([100000, 2500000])("copies a live frame of %i bytes whole", async (size) => {
     const box = await front.openBox("box", { compactionStrategy: never });
-    const big = Uint8Array.from({ length: 100000 }, (_, i) => i & 0xff);
+    const big = Uint8Array.from({ length: size }, (_, i) => (i * 7) & 0xff);
     await box.put("dead", 1);
     await box.put("big", big);
     await box.deleteAll(["dead"]);
