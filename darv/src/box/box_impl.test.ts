@@ -269,6 +269,7 @@ describe("BoxImpl compaction", () => {
     await box.put("big", big);
     await box.deleteAll(["dead"]);
     await box.compact();
-    expect((await reopen()).get("big")).toEqual(big);
+    const copied = (await reopen()).get("big") as Uint8Array;
+    expect(Buffer.compare(copied, big)).toBe(0); // byte by byte, which toEqual does slowly
   });
 });
