@@ -22,7 +22,7 @@ function RoundButton({
   onClick: () => void;
 }) {
   return (
-    <Box sx={{ flex: "2 1 0", minWidth: 0, display: "flex", justifyContent: "center" }}>
+    <Box sx={{ flex: "2 1 0", minWidth: 0, px: 0.5, display: "flex", justifyContent: "center" }}>
       <Button
         onClick={onClick}
         sx={{
@@ -42,7 +42,12 @@ function RoundButton({
         {icon}
         <Typography
           variant="caption"
-          sx={{ lineHeight: 1.2, textAlign: "center", overflowWrap: "anywhere" }}
+          sx={{
+            lineHeight: 1.2,
+            textAlign: "center",
+            wordBreak: "keep-all",
+            overflowWrap: "anywhere",
+          }}
         >
           {label}
         </Typography>
@@ -55,7 +60,7 @@ function RoundButton({
 export function AvatarRow({ picture, onUpload, onLogout }: AvatarRowProps) {
   const { t } = useTranslation();
   return (
-    <Stack direction="row" alignItems="center" sx={{ py: 2 }}>
+    <Stack direction="row" alignItems="center" sx={{ py: 2, px: 1 }}>
       <Box sx={{ flex: "3 1 0", display: "flex", justifyContent: "center" }}>
         <BytesImage
           bytes={picture}
