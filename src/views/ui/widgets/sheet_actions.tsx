@@ -29,7 +29,8 @@ export function SheetActions({ actions }: { actions: readonly SheetAction[] }) {
           >
             {icon}
           </Box>
-          <Typography variant="caption" sx={{ color }}>
+          {/* The label in the colour's dark shade: small text needs the stronger contrast. */}
+          <Typography variant="caption" sx={{ color: color.replace(".main", ".dark") }}>
             {label}
           </Typography>
         </ButtonBase>
