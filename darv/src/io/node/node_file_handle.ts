@@ -1,3 +1,4 @@
+import { writeSync } from "node:fs";
 import type { FileHandle as NodeHandle } from "node:fs/promises";
 import { flock } from "fs-ext";
 import type { FileHandle } from "../file_system";
@@ -8,10 +9,27 @@ export type NodeHandleCalls = Pick<
   "fd" | "read" | "write" | "truncate" | "stat" | "sync" | "close"
 >;
 
+/** Node's synchronous write of part of a buffer at the end of a file (position null). */
+export type WriteSync = (
+  fd: number,
+  bytes: Uint8Array,
+  offset: number,
+  length: number,
+  position: null,
+) => number;
+
+/**
+ * Appends up to this size are written synchronously: copying a few kilobytes into the page
+ * cache takes a few microseconds, much less than a trip through the thread pool. Larger ones go
+ * through the pool, so as not to hold the thread up.
+ */
+export const SYNC_APPEND_BYTES = 64 * 1024;
+
 export class NodeFileHandle implements FileHandle {
   constructor(
     private readonly handle: NodeHandleCalls,
     private readonly path: string,
+    private readonly writeNow: WriteSync = writeSync,
   ) {}
 
   async readAt(target: Uint8Array, position: number): Promise<number> {
@@ -34,7 +52,11 @@ export class NodeFileHandle implements FileHandle {
     // A short write is no success: the rest goes out in further calls.
     let done = 0;
     while (done < bytes.length) {
-      const { bytesWritten } = await this.handle.write(bytes, done, bytes.length - done, null);
+      const length = bytes.length - done;
+      const bytesWritten =
+        length <= SYNC_APPEND_BYTES
+          ? this.writeNow(this.handle.fd, bytes, done, length, null)
+          : (await this.handle.write(bytes, done, length, null)).bytesWritten;
       if (bytesWritten === 0) {
         throw new Error(`Writing to ${this.path} stopped after ${done} of ${bytes.length} bytes.`);
       }

@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NodeFileHandle, type NodeHandleCalls } from "./node_file_handle";
+import { NodeFileHandle, SYNC_APPEND_BYTES, type NodeHandleCalls } from "./node_file_handle";
 import { NodeFileSystem } from "./node_file_system";
 
 const fs = new NodeFileSystem();
@@ -89,9 +89,18 @@ describe("NodeFileHandle with short reads and writes", () => {
     expect(await handle.readAt(new Uint8Array(10), 4)).toBe(3);
   });
 
-  it("keeps writing until every byte is out", async () => {
+  it.each([
+    ["written at once", 8],
+    ["written through the thread pool", SYNC_APPEND_BYTES + 5],
+  ])("keeps writing until every byte is out of an append %s", async (_, size) => {
     const calls = trickleHandle(new Uint8Array(0), 3);
-    await new NodeFileHandle(calls, "f").append(Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8));
-    expect(calls.written).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const writeNow = (_fd: number, bytes: Uint8Array, offset: number, length: number) => {
+      const n = Math.min(3, length);
+      calls.written.push(...bytes.subarray(offset, offset + n));
+      return n;
+    };
+    const bytes = Uint8Array.from({ length: size }, (_, i) => i & 0xff);
+    await new NodeFileHandle(calls, "f", writeNow).append(bytes);
+    expect(Buffer.compare(Uint8Array.from(calls.written), bytes)).toBe(0);
   });
 });
