@@ -28,29 +28,64 @@ function phoneBackButton(): BackButton {
   };
 }
 
-/** In a browser each open route holds one history entry; the browser's back closes the top one. */
-function browserBackButton(): BackButton {
-  let owed = 0;
-  let ownPops = 0;
+/** The parts of `window` the browser's back action uses. */
+export interface BrowserHistory {
+  readonly history: Pick<History, "go" | "pushState">;
+  addEventListener(type: "popstate", listener: () => void): void;
+  removeEventListener(type: "popstate", listener: () => void): void;
+}
+
+/**
+ * In a browser each open route holds one history entry; the browser's back closes the top one.
+ * A move back is asynchronous: until its popstate has come, no entry is pushed, since the
+ * browser would take the pending move from the wrong place and the app would drift off its
+ * own entries. Routes closed and opened meanwhile are settled in one step afterwards.
+ */
+export function browserBackButton(page: BrowserHistory = window): BackButton {
+  let wanted = 0; // open routes
+  let held = 0; // history entries the app has pushed and not yet left
+  let moving = false; // a move back of the app's own waits for its popstate
+  let scheduled = false;
+
+  const settle = () => {
+    scheduled = false;
+    if (moving) return;
+    if (held > wanted) {
+      moving = true;
+      page.history.go(wanted - held);
+      held = wanted;
+    }
+    for (; held < wanted; held += 1) page.history.pushState({ norviRoute: true }, "");
+  };
+  const settleSoon = () => {
+    if (scheduled) return;
+    scheduled = true;
+    // Routes closed together leave in one step: one history move, one popstate.
+    queueMicrotask(settle);
+  };
+
   return {
     listen(handler) {
       const onPop = () => {
-        if (ownPops > 0) ownPops -= 1;
-        else handler();
+        if (moving) {
+          moving = false;
+        } else {
+          // The user went back over the top route's entry.
+          held = Math.max(0, held - 1);
+          if (handler()) wanted -= 1;
+        }
+        settle();
       };
-      window.addEventListener("popstate", onPop);
-      return () => window.removeEventListener("popstate", onPop);
+      page.addEventListener("popstate", onPop);
+      return () => page.removeEventListener("popstate", onPop);
     },
-    routeOpened: () => history.pushState({ norviRoute: true }, ""),
+    routeOpened() {
+      wanted += 1;
+      settleSoon();
+    },
     routeClosed() {
-      owed += 1;
-      // Routes closed together leave in one step: one history move, one popstate.
-      queueMicrotask(() => {
-        if (owed === 0) return;
-        ownPops += 1;
-        history.go(-owed);
-        owed = 0;
-      });
+      wanted -= 1;
+      settleSoon();
     },
   };
 }
