@@ -1,9 +1,8 @@
-import path from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { INITIAL_LOAD_BUDGET_KB, allChunks, initialAssets, totalKb } from "../bench/bundle_report";
 
 // The global setup has just built the app into this folder.
-const DIST = path.resolve(import.meta.dirname, "..", "dist-e2e");
+const DIST = inject("distDir");
 
 describe("production build", () => {
   it("keeps the first load's JS and CSS within the budget", () => {
