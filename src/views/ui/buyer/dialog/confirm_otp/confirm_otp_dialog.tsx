@@ -33,13 +33,14 @@ export function ConfirmOtpDialog({ email }: ConfirmOtpDialogProps) {
       </Typography>
       <OtpBoxes boxes={boxes} onChange={type} />
       <EntryDivider />
+      {/* The pills keep one height when a text takes two lines. */}
       <Stack direction="row" spacing={2}>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, display: "flex" }}>
           <PillButton fullWidth onClick={() => void confirm(boxes.join(""))}>
             {t("Send request")}
           </PillButton>
         </Box>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, display: "flex" }}>
           <PillButton fullWidth onClick={() => void resend()}>
             {t("Resend")} otp
           </PillButton>

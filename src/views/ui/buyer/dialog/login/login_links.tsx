@@ -31,7 +31,7 @@ export function LoginLinks() {
           key={picture}
           aria-label={name}
           onClick={onClick}
-          sx={{ flex: 1, borderRadius: 1 }}
+          sx={{ flex: 1, px: 0.5, borderRadius: 1 }}
         >
           <Box
             component="img"
