@@ -5,7 +5,7 @@ import type { FileHandle } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 
 /** The size of each read: large enough that calls are few, small enough to stay warm. */
-export const STREAM_CHUNK_SIZE = 1 << 20;
+export const STREAM_CHUNK_SIZE = 1 << 22;
 
 /**
  * Decodes a data file's frames while it is being read: the next chunk is read into one buffer

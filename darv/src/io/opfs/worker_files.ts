@@ -77,7 +77,8 @@ export class WorkerFiles {
       case "readAt": {
         const target = new Uint8Array(request.length);
         const count = readFully(this.file(request.handle).shared.access, target, request.position);
-        return bytesOut(target.slice(0, count));
+        // Handed over whole when it is full, as it mostly is: a copy only at the file's end.
+        return bytesOut(count === target.length ? target : target.slice(0, count));
       }
       case "append":
         this.append(this.file(request.handle), request.bytes);
