@@ -1,6 +1,7 @@
 // The box store against classic-level, lmdb and SQLite on one workload: 100,000 records of
-// 1 KB put in batches of 100 and singly, every record read back, a reopen (recovery scan)
-// against a raw read of the same bytes, and a compaction against a raw copy.
+// 1 KB put in batches of 100 and singly, every record read back, puts asked in one turn, a
+// reopen (recovery scan) against a raw read of the same bytes, and a compaction against a raw
+// copy.
 import { copyFile, mkdtemp, readFile, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -8,6 +9,7 @@ import Database from "better-sqlite3";
 import { ClassicLevel } from "classic-level";
 import { DarvImpl, type BoxImpl } from "darv";
 import { NodeFileSystem } from "darv/node";
+import { FaultyFileSystem } from "../darv/src/io/testing/faulty_file_system";
 import { open as openLmdb } from "lmdb";
 
 const RECORDS = 100_000;
@@ -186,7 +188,7 @@ async function reopenAndCompact(root: string): Promise<void> {
   const rawRead = await best(3, () => readFile(file));
   const reopen = await best(3, async () => (await open()).close());
   console.log(
-    `reopen   darv ${ms(reopen)} for ${RECORDS} records of ${mb(await size(file))}; raw read ${ms(rawRead)} (${(reopen / rawRead).toFixed(2)}x the raw read, goal <= 2)`,
+    `reopen   darv ${ms(reopen)} for ${RECORDS} records of ${mb(await size(file))}; raw read ${ms(rawRead)} (${(reopen / rawRead).toFixed(2)}x the raw read, goal <= 1.5)`,
   );
 
   const box = await open();
@@ -202,6 +204,23 @@ async function reopenAndCompact(root: string): Promise<void> {
   await store.close();
 }
 
+/** Puts asked in one turn without waiting for each: how long, and in how many appends. */
+async function unawaitedPuts(root: string): Promise<void> {
+  const files = new FaultyFileSystem(new NodeFileSystem());
+  const front = new DarvImpl();
+  front.init(await mkdtemp(path.join(root, "turn-")), files);
+  const box = await front.openBox("turn", { compactionStrategy: () => false });
+  const before = files.calls;
+  const elapsed = await timed(() =>
+    Promise.all(keys.slice(0, 10_000).map((k) => box.put(k, VALUE))),
+  );
+  const appends = files.log.slice(before).filter((call) => call.startsWith("append")).length;
+  console.log(
+    `in turn  darv ${ms(elapsed)} for 10000 puts asked in one turn, in ${appends} appends (goal: few)`,
+  );
+  await front.close();
+}
+
 const size = async (file: string) => (await stat(file)).size;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(0)} MB`;
 
@@ -209,6 +228,7 @@ const root = await mkdtemp(path.join(tmpdir(), "darv-bench-"));
 try {
   console.log(`${RECORDS} records of ${VALUE.length} bytes; ratios above 1 favour darv`);
   await compareStores(root);
+  await unawaitedPuts(root);
   await reopenAndCompact(root);
 } finally {
   await rm(root, { recursive: true, force: true });
