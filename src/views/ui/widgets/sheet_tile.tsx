@@ -50,6 +50,9 @@ export function SheetTile({ icon, label, value, valueId, end, onClick }: SheetTi
   return onClick === undefined ? (
     <ListItem>{content}</ListItem>
   ) : (
-    <ListItemButton onClick={onClick}>{content}</ListItemButton>
+    // A list holds items only: the button goes inside one.
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>{content}</ListItemButton>
+    </ListItem>
   );
 }
