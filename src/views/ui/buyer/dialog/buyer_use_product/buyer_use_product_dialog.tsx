@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemText, Paper, Typography } from "@mui/material";
+import { List, ListItem, ListItemButton, ListItemText, Paper, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import type { BuyerUseProductHistory } from "../../../../../business_logics/models/buyer_use_product_history";
 import { useRoute } from "../../../../../navigation";
@@ -33,16 +33,18 @@ export function BuyerUseProductDialog({ purchase }: { purchase: BuyerUseProductH
       </Typography>
       <List disablePadding>
         {tiles.map(([title, value]) => (
-          <ListItemButton key={title} onClick={() => route.close(null)}>
-            <ListItemText
-              primary={title}
-              secondary={value}
-              slotProps={{
-                primary: { sx: { fontSize: 14, color: "text.secondary" } },
-                secondary: { sx: { fontSize: 16, color: "text.primary" } },
-              }}
-            />
-          </ListItemButton>
+          <ListItem key={title} disablePadding>
+            <ListItemButton onClick={() => route.close(null)}>
+              <ListItemText
+                primary={title}
+                secondary={value}
+                slotProps={{
+                  primary: { sx: { fontSize: 14, color: "text.secondary" } },
+                  secondary: { sx: { fontSize: 16, color: "text.primary" } },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>
