@@ -144,7 +144,8 @@ describe("LoginDialog", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { auth, settled } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "wrong");
-    expect(screen.getByText("Login failed")).toBeInTheDocument();
+    // Above the spinner, although the answer came before the spinner opened.
+    expect(screen.getByRole("alert")).toHaveTextContent("Login failed");
     expect(auth.isLoggedIn).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.queryByText("Login failed")).toBeNull();
@@ -186,7 +187,10 @@ describe("LoginDialog", () => {
     await fillAndSignIn("buyer@norvi.vn", "wrong");
     fireEvent.click(signin);
     expect(login).toHaveBeenCalledTimes(1);
-    await act(async () => answer(null));
+    await act(async () => {
+      answer(null);
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getAllByText("Login failed")).toHaveLength(1);
   });
 });

@@ -5,9 +5,9 @@ import { userLogin } from "../../../../../business_logics/api/api_login";
 import type { UserLogin } from "../../../../../business_logics/models/user_login";
 import { logFailure } from "../../../../../business_logics/utils/log_failure";
 import { useNavigator, useTopCloser } from "../../../../../navigation";
+import { showMessageLater } from "../../../widgets/message_later";
 import { openSpinnerLater } from "../../../widgets/spinner_run";
 import { usePageScope } from "../../../widgets/use_page_scope";
-import { showMessage } from "../message/show_message";
 import { signInWithTokens } from "./sign_in_with_tokens";
 
 /** How long the outcome stays on screen before the page or the message closes. */
@@ -45,7 +45,8 @@ export function useSignIn(): (email: string, password: string) => Promise<void> 
           else closer.closeAboveOwn(OUTCOME_ROUTES);
         });
       const fail = () => {
-        showMessage(navigator, t("Login failed"), "failure");
+        // On the next turn, as every message: after the spinner, even when the answer came first.
+        showMessageLater(navigator, scope, t("Login failed"), "failure");
         closeLater(false);
       };
 
