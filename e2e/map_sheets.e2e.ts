@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { geodesy } from "../src/helpers/geodesy";
 import { GRANTED_POSITION } from "../sandbox/seed_positions";
 import { seedOffers } from "../sandbox/seed_offers";
+import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
 import { watchPage, type PageWatch } from "./page_watch";
 
@@ -38,6 +39,13 @@ const searchRows = (sheet: Locator) =>
 async function historyRows(sheet: Locator): Promise<string[][]> {
   const rows = await sheet.getByRole("row").all();
   return Promise.all(rows.map((row) => row.getByRole("cell").allTextContents()));
+}
+
+/** The screen passes axe-core but for the fixed colour pairs, with no small target. */
+async function expectAccessible(screen: string): Promise<void> {
+  const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
+  expect(failing, screen).toEqual([]);
+  expect(await smallTargets(page), screen).toEqual([]);
 }
 
 beforeAll(async () => {
@@ -106,6 +114,7 @@ describe("the map's menu sheets", () => {
       "NORVI_Village_Library",
     ]);
     await saveScreenshot(page, "map_search_filtered");
+    await expectAccessible("search");
 
     await field.fill("district1");
     const metres = geodesy.distance(GRANTED_POSITION, CHOSEN).toFixed(2);
@@ -153,6 +162,7 @@ describe("the map's menu sheets", () => {
       ["Amount used", "5000.0"],
     ]);
     await saveScreenshot(page, "map_plan_usage");
+    await expectAccessible("plan usage");
     await sheet.getByText("Amount used").click();
     await expect.poll(() => sheet.count()).toBe(0);
   });
@@ -170,6 +180,7 @@ describe("the map's menu sheets", () => {
     await expect.poll(() => page.getByRole("progressbar").count()).toBe(0);
     expect(await sheetLook(sheet)).toEqual({ height: PHONE_VIEWPORT.height, clear: false });
     await saveScreenshot(page, "map_history");
+    await expectAccessible("history");
 
     // Every seeded connection began a day or more ago.
     await sheet.getByRole("button", { name: "Period" }).click();
@@ -177,6 +188,7 @@ describe("the map's menu sheets", () => {
     await expect.poll(() => periods.isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "map_history_periods");
+    await expectAccessible("periods");
     await periods.getByRole("button", { name: "Today" }).click();
     await expect.poll(() => historyRows(sheet)).toEqual([[]]);
     await sheet.getByRole("button", { name: "Period" }).click();
