@@ -72,8 +72,14 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   }
 }
 
+/** Code units of a key being decoded, reused: a key is at most 255 of them. */
+const keyUnits: number[] = [];
+
 /** One character per byte, the byte being the code unit (string keys and box names). */
 export function decodeLatin1(bytes: Uint8Array, start: number, end: number): string {
-  // One call makes a flat string; adding up characters would make a rope for longer keys.
-  return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  // One call makes a flat string; adding up characters would make a rope for longer keys. A
+  // reused plain array spares the view of the bytes that each key would otherwise cost.
+  keyUnits.length = end - start;
+  for (let i = start; i < end; i++) keyUnits[i - start] = bytes[i]!;
+  return String.fromCharCode.apply(null, keyUnits);
 }

@@ -97,10 +97,9 @@ export class Keystore {
       return;
     }
     const { comparator } = this;
-    // A stable sort keeps each key's frames in file order; a fresh box's file needs none.
-    const byKey = inKeyOrder(frames, comparator)
-      ? frames
-      : [...frames].sort((a, b) => comparator(a.key, b.key));
+    if (inKeyOrder(frames, comparator)) return this.appendDistinct(frames);
+    // A stable sort keeps each key's frames in file order.
+    const byKey = [...frames].sort((a, b) => comparator(a.key, b.key));
     const keys: FrameKey[] = [];
     const latest: Frame[] = [];
     for (let i = 0; i < byKey.length;) {
@@ -117,6 +116,21 @@ export class Keystore {
       }
     }
     this.keyIndex.appendInOrder(keys, latest);
+  }
+
+  /** Frames of distinct keys in key order, as a fresh box's file holds them, into an empty index. */
+  private appendDistinct(frames: readonly Frame[]): void {
+    const keys = new Array<FrameKey>(frames.length);
+    const live = new Array<Frame>(frames.length);
+    let count = 0;
+    for (const frame of frames) {
+      if (frame.deleted) continue; // deletes a key that no earlier frame holds
+      this.updateHighestIntKey(frame.key);
+      keys[count] = frame.key;
+      live[count++] = frame;
+    }
+    keys.length = live.length = count;
+    this.keyIndex.appendInOrder(keys, live);
   }
 
   /** Applies a write's frames at once; false (and nothing queued) when it changed nothing. */
