@@ -17,7 +17,7 @@ const KEPT_WRITER_BYTES = 1 << 20;
 const ignore = (): void => undefined;
 
 /**
- * The files of one open box: its lock, taken first, and its data file, read whole at open and
+ * The files of one open box: its lock, taken first, and its data file, read through at open and
  * appended to.
  */
 export class StorageBackendVm implements StorageBackend {
