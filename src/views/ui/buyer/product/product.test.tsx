@@ -16,6 +16,14 @@ vi.mock("../../../../business_logics/api/api_buyer", () => ({
 }));
 const fetchPlans = vi.mocked(getProductHistoryPrices);
 
+// happy-dom lays nothing out; the list builds the rows that fit the height it reads.
+Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.dataset["testid"] === "plan-list" ? 480 : 0;
+  },
+});
+
 const served = ProductHistoryPriceApiModel.fromJson({
   data: [
     { id: "plan-3", selling_price: "100000", product_name: "Gói 1 tuần", description: "7 ngày" },

@@ -4,17 +4,8 @@ import { useTranslation } from "react-i18next";
 import { useTabsNotifier } from "../../../../app/tabs_context";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
 import { TitledPage } from "../../widgets/titled_page";
-import { PLAN_COLUMNS, PlanRow } from "./plan_row";
+import { PLAN_COLUMNS, PlanList } from "./plan_list";
 import { useProductTab } from "./use_product_tab";
-
-// Each plan record keeps its row across a new order, even where plans share an id or have none.
-const rowKeys = new WeakMap<object, string>();
-let nextRowKey = 0;
-function rowKey(plan: object): string {
-  let key = rowKeys.get(plan);
-  if (key === undefined) rowKeys.set(plan, (key = String(nextRowKey++)));
-  return key;
-}
 
 /** Tab 2, the selling plans. */
 export function Product() {
@@ -51,11 +42,7 @@ export function Product() {
         <span>{t("Price")}</span>
       </Box>
       {/* The rows scroll within seven elevenths of the screen's height. */}
-      <Box sx={{ height: "calc(100dvh * 7 / 11)", overflowY: "auto" }}>
-        {tab.plans.map((plan) => (
-          <PlanRow key={rowKey(plan)} plan={plan} onOpen={tab.openPlan} />
-        ))}
-      </Box>
+      <PlanList state={tab.plans} height={(window.innerHeight * 7) / 11} onOpen={tab.openPlan} />
     </TitledPage>
   );
 }
