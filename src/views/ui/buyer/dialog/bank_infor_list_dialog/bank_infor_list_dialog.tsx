@@ -50,7 +50,6 @@ export function BankInforListDialog() {
               justifyContent: "flex-start",
               gap: 1,
               p: 1,
-              minHeight: "calc(100vw / 3 + 40px)",
               bgcolor: "common.white",
               borderRadius: 3,
               boxShadow: 1,
