@@ -1,6 +1,7 @@
 import path from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { SANDBOX_TILE_ATTRIBUTION, sandboxTileUrl } from "../sandbox/map_tiles";
+import { backendProxy, sameOriginApiBase } from "../sandbox/same_origin";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 
@@ -11,20 +12,27 @@ export interface BuiltApp {
 
 /**
  * Builds the app for production against the given sandbox backend, with the sandbox's map tiles,
- * and serves the files on loopback.
+ * and serves the files on loopback with the backend under the app's own origin.
  */
 export async function buildAndServeApp(apiBaseUrl: string, outDir: string): Promise<BuiltApp> {
-  process.env.VITE_API_BASE_URL = apiBaseUrl;
-  process.env.VITE_MAP_TILE_URL = sandboxTileUrl(new URL(apiBaseUrl).origin);
-  process.env.VITE_MAP_TILE_ATTRIBUTION = SANDBOX_TILE_ATTRIBUTION;
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const sandboxUrl = new URL(apiBaseUrl).origin;
+  // Served before the build, which needs the app's own address; the files are read per request.
   const server: PreviewServer = await preview({
     root: ROOT,
     logLevel: "warn",
     build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, proxy: backendProxy(sandboxUrl) },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("The preview server did not report an address.");
+  process.env.VITE_API_BASE_URL = sameOriginApiBase(url);
+  process.env.VITE_MAP_TILE_URL = sandboxTileUrl(sandboxUrl);
+  process.env.VITE_MAP_TILE_ATTRIBUTION = SANDBOX_TILE_ATTRIBUTION;
+  try {
+    await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   return { url, close: () => server.close() };
 }
