@@ -1,11 +1,13 @@
 // Seller operations: own ads and pictures, contracts, plans, histories and withdrawals.
+import { randomInt } from "node:crypto";
 import { bodyOf, dataOf, textOf, type Body } from "./body_fields";
 import { failed, json, ok, type Route, type RouteContext } from "./router";
 import { planOffer, putOffer } from "./plan_offers";
 import { newId, type JsonRow } from "./seed";
 import { dateTimeText } from "./seed_time";
 
-const withdrawalCode = "123456";
+/** A new six-digit code per request; the real backend sends it to the seller's phone. */
+const withdrawalCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const adKeys = [
   "name",
   "title",
@@ -136,7 +138,7 @@ function widthdraw(ctx: RouteContext) {
   if (!(amount > 0) || amount > balance)
     return json(200, { status: "400", error: "Amount not allowed" });
   ctx.state.pendingWithdrawals.set(ctx.user!.id, {
-    code: withdrawalCode,
+    code: withdrawalCode(),
     row: {
       id: newId(ctx.state, "widthdraw"),
       seller_id: ctx.user!.id,
@@ -154,12 +156,22 @@ function confirmWidthdraw(ctx: RouteContext) {
   if (!pending || textOf(bodyOf(ctx), "code") !== pending.code) {
     return json(200, { status: "400", error: "Wrong code" });
   }
+  // A code confirms its request once.
   ctx.state.pendingWithdrawals.delete(ctx.user!.id);
   const balance = ctx.state.wallets.get(ctx.user!.id) ?? 0;
   ctx.state.wallets.set(ctx.user!.id, balance - Number(pending.row["money_amount"]));
   const rows = ctx.state.withdrawals.get(ctx.user!.id) ?? [];
   ctx.state.withdrawals.set(ctx.user!.id, [pending.row, ...rows]);
   return ok();
+}
+
+/** For tests: the code that the newest withdrawal request of the account waits for. */
+function pendingWithdrawalCode(ctx: RouteContext) {
+  const user = ctx.state.users.find((u) => u.email === ctx.params.get("email"));
+  const pending = user && ctx.state.pendingWithdrawals.get(user.id);
+  return pending
+    ? json(200, { code: pending.code })
+    : failed(404, "No withdrawal waits for a code");
 }
 
 export const sellerRoutes: Route[] = [
@@ -204,5 +216,11 @@ export const sellerRoutes: Route[] = [
     pattern: "/api/v1/seller/widthdrawconfirm",
     authorised: true,
     handle: confirmWidthdraw,
+  },
+  {
+    method: "GET",
+    pattern: "/__sandbox/withdrawal-code/:email",
+    authorised: false,
+    handle: pendingWithdrawalCode,
   },
 ];
