@@ -12,10 +12,11 @@ interface RowActionProps {
   /** The row's title, a translation key. */
   title: string;
   onClick: () => void;
+  disabled?: boolean;
 }
 
 /** A field card's header button, named by what it does and the row's title. */
-export function RowAction({ kind, title, onClick }: RowActionProps) {
+export function RowAction({ kind, title, onClick, disabled = false }: RowActionProps) {
   const { t } = useTranslation();
   const field = t(title);
   const [Icon, label] = {
@@ -24,7 +25,12 @@ export function RowAction({ kind, title, onClick }: RowActionProps) {
     upload: [UploadRounded, t("Upload {{field}}", { field })] as const,
   }[kind];
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: "text.secondary" }}>
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      disabled={disabled}
+      sx={{ color: "text.secondary" }}
+    >
       <Icon />
     </IconButton>
   );

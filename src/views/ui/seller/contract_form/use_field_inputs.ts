@@ -1,17 +1,17 @@
 import { useCallback, useRef } from "react";
 import type { ContractTextField } from "./contract_fields";
 
-export interface FieldInputs {
+export interface FieldInputs<F extends string = ContractTextField> {
   /** The ref callback of a row's input. */
-  ref(field: ContractTextField): (input: HTMLInputElement | null) => void;
-  focus(field: ContractTextField): void;
+  ref(field: F): (input: HTMLInputElement | null) => void;
+  focus(field: F): void;
 }
 
 /** The rows' inputs, so that a row's pencil can put the keyboard focus into its field. */
-export function useFieldInputs(): FieldInputs {
-  const inputs = useRef(new Map<ContractTextField, HTMLInputElement>());
-  const refs = useRef(new Map<ContractTextField, (input: HTMLInputElement | null) => void>());
-  const ref = useCallback((field: ContractTextField) => {
+export function useFieldInputs<F extends string = ContractTextField>(): FieldInputs<F> {
+  const inputs = useRef(new Map<F, HTMLInputElement>());
+  const refs = useRef(new Map<F, (input: HTMLInputElement | null) => void>());
+  const ref = useCallback((field: F) => {
     let callback = refs.current.get(field);
     if (callback === undefined) {
       callback = (input) => {
@@ -22,6 +22,6 @@ export function useFieldInputs(): FieldInputs {
     }
     return callback;
   }, []);
-  const focus = useCallback((field: ContractTextField) => inputs.current.get(field)?.focus(), []);
+  const focus = useCallback((field: F) => inputs.current.get(field)?.focus(), []);
   return { ref, focus };
 }

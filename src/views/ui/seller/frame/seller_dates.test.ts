@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import {
   confirmedMoment,
   DATE_RANGE_DAYS,
+  END_BEFORE_START,
   endDateText,
+  periodProblem,
   PLAN_END_RANGE_DAYS,
   pickerRange,
   startDateText,
@@ -44,5 +46,18 @@ describe("confirmedMoment", () => {
     const confirmed = confirmedMoment(openedAt, chosen);
     expect(confirmed).toEqual(at(moment));
     expect([startDateText(confirmed), endDateText(confirmed)]).toEqual([start, end]);
+  });
+});
+
+describe("periodProblem", () => {
+  it.each([
+    ["2026-03-20 00:00:00", "2026-03-19 23:59:59", END_BEFORE_START],
+    ["2026-03-20 14:07:31", "2026-03-20 23:59:59", null],
+    ["2026-03-20 00:00:00", "2027-01-01 23:59:59", null],
+    ["2026-03-20 00:00:00", null, null],
+    [null, "2026-03-19 23:59:59", null],
+    ["", "2026-03-19 23:59:59", null],
+  ])("from %j to %j: %j", (start, end, problem) => {
+    expect(periodProblem(start, end)).toBe(problem);
   });
 });

@@ -38,3 +38,13 @@ export const startDateText = (moment: Date): string => format(moment, "yyyy-MM-d
 
 /** An end field's text: the last second of the moment's day. */
 export const endDateText = (moment: Date): string => `${format(moment, "yyyy-MM-dd")} 23:59:59`;
+
+export const END_BEFORE_START = "The end date must not be before the start date!";
+
+/**
+ * END_BEFORE_START when the period ends before it starts, else null. Both texts are written
+ * "yyyy-MM-dd HH:mm:ss", so they compare as the moments they name; a missing one is no order.
+ */
+export function periodProblem(start: string | null, end: string | null): string | null {
+  return start && end && end < start ? END_BEFORE_START : null;
+}

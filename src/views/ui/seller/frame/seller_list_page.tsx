@@ -15,6 +15,8 @@ interface SellerListPageProps<T> {
   columns: readonly ListColumn<T>[];
   rows: readonly T[];
   onRowClick?: (row: T) => void;
+  /** Buttons at the bar's end. */
+  barActions?: ReactNode;
   /** Drawn over the list, such as a floating menu. */
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function SellerListPage<T>({
   columns,
   rows,
   onRowClick,
+  barActions,
   children,
 }: SellerListPageProps<T>) {
   const route = useRoute();
@@ -35,7 +38,13 @@ export function SellerListPage<T>({
   const { height } = useScreenSize(keyboardVisible);
   return (
     <Box sx={{ position: "relative", bgcolor: "common.white", minHeight: "100%" }}>
-      <SellerBar height={toolbarHeight(height)} title={name} search onBack={() => route.close()} />
+      <SellerBar
+        height={toolbarHeight(height)}
+        title={name}
+        search
+        onBack={() => route.close()}
+        actions={barActions}
+      />
       <ListHeader columns={columns} />
       <ListRows
         rows={rows}

@@ -9,15 +9,26 @@ import { usePageScope } from "../../widgets/use_page_scope";
 export interface FormSender {
   /**
    * Sends under the spinner and shows "Save successfully" for a "200" answer, "Save failed" for
-   * any other or none; true when saved. While one send is in flight a second is not started.
+   * any other or none (or the form's own messages); true when saved. While one send is in flight a second is not started.
    */
   send(request: () => Promise<{ readonly status: string | null } | null>): Promise<boolean>;
   /** A form error in red, such as an empty field. */
   refuse(message: string): void;
 }
 
-/** The send and message steps every seller form shares; `what` names its request in logs. */
-export function useFormSender(what: string): FormSender {
+/** The outcome messages of a send, translation keys. */
+export interface SendMessages {
+  saved: string;
+  failed: string;
+}
+
+const SAVE_MESSAGES: SendMessages = { saved: "Save successfully", failed: "Save failed" };
+
+/**
+ * The send and message steps every seller form shares; `what` names its request in logs.
+ * `messages` replace "Save successfully" and "Save failed".
+ */
+export function useFormSender(what: string, messages: SendMessages = SAVE_MESSAGES): FormSender {
   const navigator = useNavigator();
   const { t } = useTranslation();
   const scope = usePageScope();
@@ -33,7 +44,7 @@ export function useFormSender(what: string): FormSender {
         showMessageLater(
           navigator,
           scope(),
-          saved ? t("Save successfully") : t("Save failed"),
+          t(saved ? messages.saved : messages.failed),
           saved ? "success" : "failure",
         );
         return saved;
@@ -45,7 +56,7 @@ export function useFormSender(what: string): FormSender {
         inFlight.current = false;
       }
     },
-    [navigator, scope, t, what],
+    [messages, navigator, scope, t, what],
   );
 
   const refuse = useCallback(

@@ -9,12 +9,11 @@ import { pickSellerDate } from "../frame/seller_date_picker";
 import {
   DATE_RANGE_DAYS,
   endDateText,
+  periodProblem,
   PLAN_END_RANGE_DAYS,
   startDateText,
 } from "../frame/seller_dates";
 import { useFormSender } from "../frame/use_form_sender";
-
-export const END_BEFORE_START = "The end date must not be before the start date!";
 
 export interface EditPlanForm {
   startText: string;
@@ -53,8 +52,8 @@ export function useEditPlan(contract: Contract): EditPlanForm {
 
   const save = useCallback(() => {
     if (startDate === "" || endDate === "") return sender.refuse(FILL_ALL);
-    // Both texts are written "yyyy-MM-dd HH:mm:ss", so they compare as the moments they name.
-    if (endDate < startDate) return sender.refuse(END_BEFORE_START);
+    const problem = periodProblem(startDate, endDate);
+    if (problem !== null) return sender.refuse(problem);
     const plan = new SellingWifi({ ...hotspot, startDate, endDate });
     void sender.send(() => postApiSellwifi(plan));
   }, [endDate, hotspot, sender, startDate]);
