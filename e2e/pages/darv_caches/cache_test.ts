@@ -30,6 +30,8 @@ export interface HotspotSecrets {
   secretKey: string;
 }
 
+const OWN_IDS = new Set(["10", "9", "m1"]);
+
 const cacheTest = {
   async fill(secrets: HotspotSecrets[]): Promise<void> {
     const picture = new Media({ id: "m1", type: "image/png", contentBytes: Uint8Array.of(1, 2) });
@@ -50,11 +52,20 @@ const cacheTest = {
   renameProfile: (fullName: string) =>
     putUserProfile(new Profile({ id: "u1", fullName }), currentSignIn()),
 
-  /** What each store reads back; the hotspot secrets as the records hold them. */
+  /**
+   * What each store reads back of this page's own records (the app's Home caches the sandbox's
+   * ads and pictures beside them); the hotspot secrets as the records hold them.
+   */
   async snapshot() {
     return {
-      ads: (await readAllBuyerAds())?.map((ad) => [ad.id, ad.medias?.length ?? 0]) ?? null,
-      medias: (await readAllBuyerMedias())?.map((media) => media.id) ?? null,
+      ads:
+        (await readAllBuyerAds())
+          ?.filter((ad) => OWN_IDS.has(ad.id ?? ""))
+          .map((ad) => [ad.id, ad.medias?.length ?? 0]) ?? null,
+      medias:
+        (await readAllBuyerMedias())
+          ?.filter((media) => OWN_IDS.has(media.id ?? ""))
+          .map((media) => media.id) ?? null,
       picture: (await readBuyerMedia("m1"))?.type ?? null,
       plans: (await readAllBuyerUseProductHistory())?.map((plan) => plan.timeAmount) ?? null,
       secrets:
