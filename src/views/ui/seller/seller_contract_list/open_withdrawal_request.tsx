@@ -1,9 +1,7 @@
-// The hub's wallet button. The withdrawal request page comes later; until then the button says so.
-import { useTranslation } from "react-i18next";
+// The hub's wallet button: the withdrawal request page, which loads as part of the hub.
 import type { Navigator } from "../../../../navigation";
-import { showMessage } from "../../buyer/dialog/message/show_message";
+import { SellerWidthdrawAddDialog } from "../seller_widthdraw_add/seller_widthdraw_add_dialog";
 
 export function useOpenWithdrawalRequest(navigator: Navigator): () => void {
-  const { t } = useTranslation();
-  return () => void showMessage(navigator, t("This function is comming soon!"), "notice");
+  return () => void navigator.push(<SellerWidthdrawAddDialog />, "fullSheetClear");
 }

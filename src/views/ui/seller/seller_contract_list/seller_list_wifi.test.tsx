@@ -26,6 +26,7 @@ vi.mock("../../../../business_logics/api/api_seller", () => ({
   postApiContract: vi.fn(),
   putApiContract: vi.fn(),
 }));
+vi.mock("../../../../business_logics/api/api_login", () => ({ getApiWallet: vi.fn() }));
 vi.mock(
   "../../../../platform/keyboard_visibility",
   async () => (await import("../testing/fake_keyboard")).keyboardModule,
@@ -177,12 +178,7 @@ describe("SellerListWifi", () => {
       opened.push(dialogs.at(-1)!.getAttribute("aria-labelledby") ? nameOf(dialogs.at(-1)!) : "");
       expect(menu).toHaveAttribute("aria-expanded", "true");
     }
-    expect(opened).toEqual([
-      "Add wifi",
-      "Sales history",
-      "Withdrawal history",
-      "This function is comming soon!",
-    ]);
+    expect(opened).toEqual(["Add wifi", "Sales history", "Withdrawal history", "Widthrawal"]);
     expect(getApiContracts).toHaveBeenCalledTimes(1);
   });
 });
