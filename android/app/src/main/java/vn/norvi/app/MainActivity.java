@@ -1,5 +1,13 @@
 package vn.norvi.app;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(WifiNorviPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
