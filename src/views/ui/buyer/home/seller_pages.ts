@@ -6,6 +6,11 @@ const SellerListWifi = lazy(() =>
     default: module.SellerListWifi,
   })),
 );
+const SellerListAd = lazy(() =>
+  import("../../seller/seller_ad_list/seller_list_ad").then((module) => ({
+    default: module.SellerListAd,
+  })),
+);
 
 /** The seller's pages that Home's seller tiles open: the hub ("Sell wifi") and the own-ad list ("Ads"). */
 export type SellerTilePage = "hub" | "ads";
@@ -19,6 +24,6 @@ export function sellerTilePage(page: SellerTilePage): ReactElement | null {
     case "hub":
       return createElement(Suspense, { fallback: null }, createElement(SellerListWifi));
     case "ads":
-      return null;
+      return createElement(Suspense, { fallback: null }, createElement(SellerListAd));
   }
 }
