@@ -4,6 +4,7 @@ import { Wifi } from "../src/business_logics/models/wifi";
 import { WifiSelling } from "../src/business_logics/models/wifi_selling";
 import { CLUSTER_SETTINGS, MapHelper } from "../src/helpers/map_helper";
 import { seededPositions } from "../src/helpers/seeded_positions";
+import { drawClusterBitmap } from "../src/views/utils/cluster_icon";
 import { installDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
 import { markerForOffer, type MapMarker } from "../src/views/utils/map_marker";
 import { napiDrawingBackend } from "../src/views/utils/napi_drawing_backend";
@@ -18,13 +19,11 @@ const WHITE = 0xffffffff;
 const OFFER_ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 150 };
 
 // Picture drawing is left out of the comparison (supercluster draws nothing): this backend hands
-// back one fixed 1 × 1 PNG, so the path still encodes and wraps a bitmap per cluster.
-const TINY_PNG = Uint8Array.from(
-  atob(
-    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
-  ),
-  (c) => c.charCodeAt(0),
-);
+// back one fixed 1 × 1 PNG, so the path still wraps a bitmap per cluster.
+const TINY_PNG_BASE64 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+const TINY_PNG_URL = `data:image/png;base64,${TINY_PNG_BASE64}`;
+const TINY_PNG = Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0));
 const noOp = () => undefined;
 const silentContext = {
   beginPath: noOp,
@@ -35,7 +34,11 @@ const silentContext = {
   measureText: () => ({ width: 1, fontBoundingBoxAscent: 1, fontBoundingBoxDescent: 0 }),
 };
 const fixedPictureBackend: DrawingBackend = {
-  createSurface: () => ({ context: silentContext as never, toPngBytes: async () => TINY_PNG }),
+  createSurface: () => ({
+    context: silentContext as never,
+    toPngBytes: async () => TINY_PNG,
+    toPngDataUrl: async () => TINY_PNG_URL,
+  }),
   decodeImage: () => Promise.reject(new Error("not used")),
 };
 
@@ -103,7 +106,8 @@ try {
   const drawn = 200;
   const drawing = await median(() =>
     Promise.all(
-      Array.from({ length: drawn }, (_, i) => MapHelper._getClusterMarker(i + 2, BLUE, WHITE, 120)),
+      // Drawn directly: the map keeps pictures once drawn, so only the first run would draw.
+      Array.from({ length: drawn }, (_, i) => drawClusterBitmap(i + 2, BLUE, WHITE, 120)),
     ),
   );
   console.log(

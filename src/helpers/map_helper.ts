@@ -1,6 +1,6 @@
 // Marker clusters of the offers map over supercluster.
 import Supercluster from "supercluster";
-import { drawClusterBitmap } from "../views/utils/cluster_icon";
+import { clusterPicture } from "../views/utils/cluster_pictures";
 import { devicePixelRatioNow, MapMarker, type MapViewMarker } from "../views/utils/map_marker";
 import type { MarkerBitmap } from "../views/utils/marker_bitmap";
 
@@ -53,7 +53,7 @@ export class MapHelper {
         ? feature
         : clusterToMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>),
     );
-    // Only clusters need a picture; all of them are drawn at once.
+    // Only clusters need a picture; all of them are drawn at once, or taken from those kept.
     await Promise.all(
       markers
         .filter((marker) => marker.isCluster)
@@ -70,12 +70,13 @@ export class MapHelper {
     return markers.map((marker) => marker.toMarker(pixelRatio));
   }
 
+  /** The picture of a cluster of `count` offers, drawn once and then kept. */
   static _getClusterMarker(
     count: number,
     clusterColour: number,
     textColour: number,
     width: number,
   ): Promise<MarkerBitmap> {
-    return drawClusterBitmap(count, clusterColour, textColour, width);
+    return clusterPicture(count, clusterColour, textColour, width);
   }
 }

@@ -1,6 +1,6 @@
 // The picture of a cluster marker: a filled disc with the number of offers centred on it.
 import { drawingBackend } from "./drawing_surface";
-import { markerBitmapFromPng, type MarkerBitmap } from "./marker_bitmap";
+import type { MarkerBitmap } from "./marker_bitmap";
 
 const LABEL_FONT_FAMILY = "Roboto, sans-serif";
 
@@ -52,5 +52,5 @@ export async function drawClusterBitmap(
   context.fillStyle = argbToCss(textColour);
   context.fillText(label, at.x, at.baseline);
 
-  return markerBitmapFromPng(await surface.toPngBytes());
+  return { url: await surface.toPngDataUrl(), width: size, height: size };
 }

@@ -1,5 +1,6 @@
 // Two-dimensional drawing and PNG encoding for map icons. The browser canvas serves by default;
 // tests and benchmarks install another backend, since Node has no canvas.
+import { canvasPool } from "./canvas_pool";
 
 /** The part of a 2D context that the map icons use. */
 export type DrawingContext = Pick<
@@ -17,9 +18,12 @@ export type DrawingContext = Pick<
   | "drawImage"
 >;
 
+/** A picture being drawn; it is read out once, by one of the two. */
 export interface DrawingSurface {
   readonly context: DrawingContext;
   toPngBytes(): Promise<Uint8Array>;
+  /** The picture as a PNG data address ("data:image/png;base64,..."). */
+  toPngDataUrl(): Promise<string>;
 }
 
 export interface DecodedImage {
@@ -37,23 +41,40 @@ export class DrawingError extends Error {
   override readonly name = "DrawingError";
 }
 
+// A few canvases serve every picture in turn; a read-out one is cleared when taken again.
+const canvases = canvasPool(() => document.createElement("canvas"), 4);
+
 const browserBackend: DrawingBackend = {
   createSurface(width, height) {
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
+    const canvas = canvases.take(width, height);
     const context = canvas.getContext("2d");
     if (context === null) throw new DrawingError(`No 2D context for a ${width}×${height} canvas`);
+    let read = false;
+    const readOnce = () => {
+      if (read) throw new DrawingError(`A ${width}×${height} picture was read out already`);
+      read = true;
+    };
     return {
       context,
       toPngBytes: () =>
         new Promise((resolve, reject) => {
+          readOnce();
           canvas.toBlob((blob) => {
+            canvases.giveBack(canvas);
             if (blob === null)
               reject(new DrawingError(`PNG encoding of ${width}×${height} failed`));
             else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
           }, "image/png");
         }),
+      // Encoded at once, without a Blob and a base64 pass in script: several times quicker.
+      toPngDataUrl: async () => {
+        readOnce();
+        try {
+          return canvas.toDataURL("image/png");
+        } finally {
+          canvases.giveBack(canvas);
+        }
+      },
     };
   },
   async decodeImage(bytes) {

@@ -8,6 +8,8 @@ export const napiDrawingBackend: DrawingBackend = {
     return {
       context: canvas.getContext("2d") as unknown as DrawingContext,
       toPngBytes: async () => new Uint8Array(await canvas.encode("png")),
+      toPngDataUrl: async () =>
+        `data:image/png;base64,${(await canvas.encode("png")).toString("base64")}`,
     };
   },
   async decodeImage(bytes) {
