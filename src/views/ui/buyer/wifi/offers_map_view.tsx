@@ -9,6 +9,7 @@ import { mapTileAttribution, mapTileUrl } from "../../../../config/map_config";
 import type { MapBounds } from "../../../../helpers/map_bounds";
 import type { MapPosition } from "../../../../helpers/map_position";
 import type { MapViewMarker } from "../../../utils/map_marker";
+import { MAP_MARKS, markMap } from "./map_marks";
 import { MarkerLayer } from "./marker_layer";
 import type { MapCamera } from "./wifi_tab_state";
 
@@ -18,8 +19,8 @@ interface OffersMapViewProps {
   initialZoom: number;
   markers: readonly MapViewMarker[];
   devicePosition: MapPosition | null;
-  /** Extra room kept free at the top and the bottom when the camera is fitted. */
-  verticalPadding: number;
+  /** Extra room kept free at the top and the bottom when the camera is fitted, read then. */
+  verticalPadding(): number;
   onCreated(camera: MapCamera): void;
   onCameraMoved(zoom: number): void;
 }
@@ -40,7 +41,7 @@ export function OffersMapView(props: OffersMapViewProps) {
   // One camera for the view's life, whichever Leaflet map it is showing at the time.
   const [camera] = useState<MapCamera>(() => ({
     fitBounds: (bounds: MapBounds, padding: number) => {
-      const extra = latest.current.verticalPadding;
+      const extra = latest.current.verticalPadding();
       current.current?.flyToBounds(
         [
           [bounds.southWest.lat, bounds.southWest.lng],
@@ -72,7 +73,10 @@ export function OffersMapView(props: OffersMapViewProps) {
       })
       .addTo(created);
     markerLayer.current = new MarkerLayer(created);
-    created.on("moveend", () => latest.current.onCameraMoved(created.getZoom()));
+    created.on("moveend", () => {
+      markMap(MAP_MARKS.cameraMoved, { zoom: created.getZoom() });
+      latest.current.onCameraMoved(created.getZoom());
+    });
     current.current = created;
     setMap(created);
     latest.current.onCreated(camera);

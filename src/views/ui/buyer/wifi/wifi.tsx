@@ -22,8 +22,10 @@ const visuallyHidden = {
   whiteSpace: "nowrap",
 } as const;
 
-// The map keeps this share of the screen's height free at its top and bottom.
+// The map keeps this share of the screen's height free at its top and bottom. Read when the camera
+// is fitted: reading the height at every redraw would make the browser lay the page out each time.
 const PADDING_SHARE = 1 / 11.6;
+const verticalPadding = () => window.innerHeight * PADDING_SHARE;
 
 function WifiTabBody({ tab }: { tab: WifiTabState }) {
   const { t } = useTranslation();
@@ -41,7 +43,7 @@ function WifiTabBody({ tab }: { tab: WifiTabState }) {
         initialZoom={view.currentZoom}
         markers={view.markers}
         devicePosition={view.devicePosition}
-        verticalPadding={window.innerHeight * PADDING_SHARE}
+        verticalPadding={verticalPadding}
         onCreated={(camera) => tab.mapCreated(camera).catch(logFailure("Placing the map"))}
         onCameraMoved={(zoom) => tab.updateMarkers(zoom).catch(logFailure("Redrawing the markers"))}
       />
