@@ -32,15 +32,14 @@ export function AdFormRows({
   const text = ({ text, asIs }: RowText) => (asIs ? text : t(text));
   const actionFor = (row: AdRow) => {
     const kind = actionOf(row);
+    if (kind === null) return null;
     return (
-      kind !== null && (
-        <RowAction
-          kind={kind}
-          title={row.title.text}
-          onClick={() => onAction(row)}
-          disabled={disabled}
-        />
-      )
+      <RowAction
+        kind={kind}
+        title={row.title.text}
+        onClick={() => onAction(row)}
+        disabled={disabled}
+      />
     );
   };
   return (
