@@ -29,7 +29,12 @@ export async function buildAndServeApp(apiBaseUrl: string, outDir: string): Prom
   process.env.VITE_MAP_TILE_URL = sandboxTileUrl(sandboxUrl);
   process.env.VITE_MAP_TILE_ATTRIBUTION = SANDBOX_TILE_ATTRIBUTION;
   try {
-    await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    // The manifest lets the size checks follow a lazy chunk's imports.
+    await build({
+      root: ROOT,
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
   } catch (error) {
     await server.close();
     throw error;
