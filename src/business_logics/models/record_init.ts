@@ -7,7 +7,9 @@ type DataKeys<T> = { [K in keyof T]: T[K] extends Function ? never : K }[keyof T
 export type RecordInit<T> = { [K in DataKeys<T>]?: T[K] };
 
 export function assignFields<T extends object>(target: T, init: RecordInit<T>): void {
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined) Reflect.set(target, key, value);
+  // A plain loop: list answers build thousands of records, and entry pairs would be made for each.
+  for (const key of Object.keys(init)) {
+    const value = (init as Record<string, unknown>)[key];
+    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
   }
 }

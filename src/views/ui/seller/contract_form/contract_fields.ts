@@ -34,8 +34,3 @@ export function copyTextsInto(contract: Contract, texts: ContractTexts): void {
 export function copyContract(contract: Contract): Contract {
   return Object.assign(new Contract(), contract);
 }
-
-/** Gives `target` every value of `saved`, so that those who hold `target` see them. */
-export function writeInto(target: Contract, saved: Contract): void {
-  Object.assign(target, saved);
-}

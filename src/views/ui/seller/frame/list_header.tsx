@@ -1,10 +1,15 @@
 import { Box, Typography } from "@mui/material";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import type { ListColumn } from "./list_columns";
 import { HEADER_ROW_HEIGHT } from "./seller_metrics";
 
 /** The row of column titles above a seller list, on light green. */
-export function ListHeader<T>({ columns }: { columns: readonly ListColumn<T>[] }) {
+export const ListHeader = memo(function ListHeader({
+  columns,
+}: {
+  columns: readonly Pick<ListColumn<never>, "title" | "share">[];
+}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -27,4 +32,4 @@ export function ListHeader<T>({ columns }: { columns: readonly ListColumn<T>[] }
       ))}
     </Box>
   );
-}
+});

@@ -1,6 +1,6 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useRouteNameId } from "../../../../navigation/route_view";
 import { visuallyHidden } from "../../widgets/visually_hidden";
@@ -17,8 +17,17 @@ interface SellerBarProps {
   actions?: ReactNode;
 }
 
-/** The pinned bar of the seller pages: theme green, a white back arrow, a title or a search box. */
-export function SellerBar({ height, title, search = false, onBack, actions }: SellerBarProps) {
+/**
+ * The pinned bar of the seller pages: theme green, a white back arrow, a title or a search box.
+ * It is drawn again only when its own props change, not with every page update.
+ */
+export const SellerBar = memo(function SellerBar({
+  height,
+  title,
+  search = false,
+  onBack,
+  actions,
+}: SellerBarProps) {
   const { t } = useTranslation();
   const nameId = useRouteNameId();
   return (
@@ -41,4 +50,4 @@ export function SellerBar({ height, title, search = false, onBack, actions }: Se
       </Toolbar>
     </AppBar>
   );
-}
+});

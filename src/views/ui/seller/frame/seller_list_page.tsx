@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { useRoute } from "../../../../navigation";
 import type { ListColumn } from "./list_columns";
 import { ListHeader } from "./list_header";
@@ -36,13 +36,14 @@ export function SellerListPage<T>({
   const route = useRoute();
   const keyboardVisible = useKeyboardVisible();
   const { height } = useScreenSize(keyboardVisible);
+  const close = useCallback(() => route.close(), [route]);
   return (
     <Box sx={{ position: "relative", bgcolor: "common.white", minHeight: "100%" }}>
       <SellerBar
         height={toolbarHeight(height)}
         title={name}
         search
-        onBack={() => route.close()}
+        onBack={close}
         actions={barActions}
       />
       <ListHeader columns={columns} />

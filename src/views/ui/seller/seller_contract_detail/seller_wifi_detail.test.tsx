@@ -45,8 +45,10 @@ const type = (title: string, text: string) =>
 const press = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
 const sent = () => vi.mocked(putApiContract).mock.calls.map(([contract]) => ({ ...contract! }));
 
+const onSaved = vi.fn();
+
 async function openDetail(contract = hubRecord()) {
-  openSellerPage(<SellerWifiDetail contract={contract} />);
+  openSellerPage(<SellerWifiDetail contract={contract} onSaved={onSaved} />);
   await settle();
   return contract;
 }
@@ -93,11 +95,11 @@ describe("SellerWifiDetail", () => {
   });
 
   it.each([
-    ["an unsaved edit", null, "HoanKiem_Cafe"],
-    ["a refused save", "500", "HoanKiem_Cafe"],
-    ["no answer at all", "throw", "HoanKiem_Cafe"],
-    ["a saved edit", "200", "Cafe_2"],
-  ])("writes into the hub's record only after a 200: %s leaves %j", async (_case, status, name) => {
+    ["an unsaved edit", null, []],
+    ["a refused save", "500", []],
+    ["no answer at all", "throw", []],
+    ["a saved edit", "200", ["Cafe_2"]],
+  ])("hands the hub a record only after a 200: %s gives %j", async (_case, status, saved) => {
     if (status === "throw") vi.mocked(putApiContract).mockRejectedValue(new TypeError("offline"));
     else if (status !== null)
       vi.mocked(putApiContract).mockResolvedValue(new NormalApiModel(status));
@@ -105,10 +107,10 @@ describe("SellerWifiDetail", () => {
     const record = await openDetail();
     press("Edit Name");
     type("Name", "Cafe_2");
-    expect(record.name).toBe("HoanKiem_Cafe");
     if (status !== null) press("Save Name");
     await settle();
-    expect(record.name).toBe(name);
+    expect(record.name).toBe("HoanKiem_Cafe");
+    expect(onSaved.mock.calls.map(([contract]) => (contract as Contract).name)).toEqual(saved);
     errors.mockRestore();
   });
 

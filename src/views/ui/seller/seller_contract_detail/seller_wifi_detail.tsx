@@ -14,11 +14,17 @@ import { SellerEditPlan } from "../seller_plan_edit/seller_edit_plan";
 import { ContractStateRows } from "./contract_state_rows";
 import { useWifiDetail } from "./use_wifi_detail";
 
+interface SellerWifiDetailProps {
+  contract: Contract;
+  /** Hands the hub each record the backend has saved, in place of its row's. */
+  onSaved?: (saved: Contract) => void;
+}
+
 /** One hotspot contract of the hub, to look at and change row by row or as a whole. */
-export function SellerWifiDetail({ contract }: { contract: Contract }) {
+export function SellerWifiDetail({ contract, onSaved }: SellerWifiDetailProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const form = useWifiDetail(contract);
+  const form = useWifiDetail(contract, onSaved);
   const openPlan = () =>
     void navigator.push(<SellerEditPlan contract={form.draft.current()} />, "sheet");
   return (

@@ -11,7 +11,6 @@ import { ContractDraft } from "../contract_form/contract_draft";
 import {
   copyContract,
   EMPTY_TEXTS,
-  writeInto,
   type ContractTextField,
 } from "../contract_form/contract_fields";
 import { useContractPickers } from "../contract_form/use_contract_pickers";
@@ -41,10 +40,13 @@ const pictureOf = (contract: Contract) =>
     : convertBase64toBytes(contract.contractContent);
 
 /**
- * The detail form over a copy of the hub's `contract`: the hub's record takes the values sent
- * only once the backend has answered "200", so an unsaved edit never shows there as saved.
+ * The detail form over a copy of the hub's `contract`: the hub is handed the record sent only
+ * once the backend has answered "200", so an unsaved edit never shows there as saved.
  */
-export function useWifiDetail(contract: Contract): WifiDetailForm {
+export function useWifiDetail(
+  contract: Contract,
+  onSaved?: (saved: Contract) => void,
+): WifiDetailForm {
   const [draft] = useState(() => new ContractDraft(copyContract(contract)));
   const texts = useContractTexts(draft);
   const inputs = useFieldInputs();
@@ -59,8 +61,8 @@ export function useWifiDetail(contract: Contract): WifiDetailForm {
     const problem = positionProblem(draft.current());
     if (problem !== null) return sender.refuse(problem);
     const sent = draft.snapshot();
-    if (await sender.send(() => putApiContract(sent))) writeInto(contract, sent);
-  }, [contract, draft, sender]);
+    if (await sender.send(() => putApiContract(sent))) onSaved?.(sent);
+  }, [draft, onSaved, sender]);
 
   const rowAction = useCallback(
     (field: ContractTextField) => {

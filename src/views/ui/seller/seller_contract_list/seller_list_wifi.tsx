@@ -1,4 +1,4 @@
-import { useReducer } from "react";
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { getApiContracts } from "../../../../business_logics/api/api_seller";
 import type { Contract } from "../../../../business_logics/models/contract";
@@ -18,11 +18,23 @@ const columns: readonly ListColumn<Contract>[] = [
 export function SellerListWifi() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const contracts = useLoadedRows(getApiContracts, "Loading the seller's contracts");
-  // A saved detail has written into its row's record; drawing again shows it.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const openDetail = (contract: Contract) =>
-    void navigator.push(<SellerWifiDetail contract={contract} />, "fullSheetClear").then(redraw);
+  const [contracts, setContracts] = useLoadedRows(
+    getApiContracts,
+    "Loading the seller's contracts",
+  );
+  // A contract saved in its detail takes its row's place; nothing else changes the list.
+  const latest = useRef(contracts);
+  useEffect(() => {
+    latest.current = contracts;
+  });
+  const openDetail = (shown: Contract) => {
+    let current = shown;
+    const onSaved = (saved: Contract) => {
+      setContracts(latest.current.map((row) => (row === current ? saved : row)));
+      current = saved;
+    };
+    void navigator.push(<SellerWifiDetail contract={shown} onSaved={onSaved} />, "fullSheetClear");
+  };
   return (
     <SellerListPage
       name={t("Sell wifi")}

@@ -2,6 +2,7 @@ import AccountBalanceWalletRounded from "@mui/icons-material/AccountBalanceWalle
 import AddRounded from "@mui/icons-material/AddRounded";
 import AttachMoneyRounded from "@mui/icons-material/AttachMoneyRounded";
 import HistoryRounded from "@mui/icons-material/HistoryRounded";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigator } from "../../../../navigation";
 import { CircularMenu } from "../../widgets/circular_menu";
@@ -14,7 +15,7 @@ import { useOpenWithdrawalRequest } from "./open_withdrawal_request";
  * The seller menu at the hub's bottom centre. Its ring stays open behind the page an item opens,
  * and the hub takes nothing back from those pages.
  */
-export function SellerMenu() {
+export const SellerMenu = memo(function SellerMenu() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const openWithdrawal = useOpenWithdrawalRequest(navigator);
@@ -44,4 +45,4 @@ export function SellerMenu() {
       closeOnItem={false}
     />
   );
-}
+});

@@ -15,6 +15,6 @@ const columns: readonly ListColumn<WidthdrawHistory>[] = [
 /** The seller's withdrawals, in the backend's order. */
 export function SellerListWidthdrawHistoryDialog() {
   const { t } = useTranslation();
-  const withdrawals = useLoadedRows(getApiWidthdrawHistorys, "Loading the withdrawal history");
+  const [withdrawals] = useLoadedRows(getApiWidthdrawHistorys, "Loading the withdrawal history");
   return <SellerListPage name={t("Withdrawal history")} columns={columns} rows={withdrawals} />;
 }

@@ -15,6 +15,6 @@ const columns: readonly ListColumn<SellingHistory>[] = [
 /** The seller's sales, in the backend's order. */
 export function SellerSellingHistoryDialog() {
   const { t } = useTranslation();
-  const sales = useLoadedRows(getApiSellingHistorys, "Loading the sales history");
+  const [sales] = useLoadedRows(getApiSellingHistorys, "Loading the sales history");
   return <SellerListPage name={t("Sales history")} columns={columns} rows={sales} />;
 }
