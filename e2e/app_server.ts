@@ -1,6 +1,7 @@
 import path from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { SANDBOX_TILE_ATTRIBUTION, sandboxTileUrl } from "../sandbox/map_tiles";
+import { sandboxGeocoderUrl } from "../sandbox/routes_geocoder";
 import { backendProxy, sameOriginApiBase } from "../sandbox/same_origin";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -11,8 +12,8 @@ export interface BuiltApp {
 }
 
 /**
- * Builds the app for production against the given sandbox backend, with the sandbox's map tiles,
- * and serves the files on loopback with the backend under the app's own origin.
+ * Builds the app for production against the given sandbox backend, with the sandbox's map tiles
+ * and place search, and serves the files on loopback with the backend under the app's own origin.
  */
 export async function buildAndServeApp(apiBaseUrl: string, outDir: string): Promise<BuiltApp> {
   const sandboxUrl = new URL(apiBaseUrl).origin;
@@ -28,6 +29,7 @@ export async function buildAndServeApp(apiBaseUrl: string, outDir: string): Prom
   process.env.VITE_API_BASE_URL = sameOriginApiBase(url);
   process.env.VITE_MAP_TILE_URL = sandboxTileUrl(sandboxUrl);
   process.env.VITE_MAP_TILE_ATTRIBUTION = SANDBOX_TILE_ATTRIBUTION;
+  process.env.VITE_GEOCODER_URL = sandboxGeocoderUrl(sandboxUrl);
   try {
     // The manifest lets the size checks follow a lazy chunk's imports.
     await build({
