@@ -5,6 +5,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { viVN } from "@mui/x-date-pickers/locales";
 import { vi } from "date-fns/locale/vi";
 import { useState } from "react";
+import { TOUCH_TARGET } from "../../../../app/theme";
 import { useRoute, type Navigator } from "../../../../navigation";
 import { useRouteNameId } from "../../../../navigation/route_view";
 import { confirmedMoment, pickerRange, type DateRange } from "./seller_dates";
@@ -12,6 +13,9 @@ import { confirmedMoment, pickerRange, type DateRange } from "./seller_dates";
 // The picker speaks Vietnamese whatever the app's language, as the seller's dates are local ones.
 const texts = viVN.components.MuiLocalizationProvider.defaultProps.localeText;
 const TITLE_ROW_HEIGHT = 44;
+const DAY = TOUCH_TARGET;
+// Large bold text, which the red and white read as on the green.
+const titleButton = { fontSize: 19, fontWeight: 700 } as const;
 
 interface SellerDatePickerProps extends DateRange {
   openedAt: Date;
@@ -33,14 +37,17 @@ export function SellerDatePicker({ openedAt, earliest, latest }: SellerDatePicke
           alignItems="center"
           sx={{ minHeight: TITLE_ROW_HEIGHT, bgcolor: "primary.main", px: 1 }}
         >
-          <Button sx={{ color: "accent.main" }} onClick={() => route.close(null)}>
+          <Button
+            sx={{ ...titleButton, color: "accent.main", bgcolor: "common.white", px: 1.5, py: 0 }}
+            onClick={() => route.close(null)}
+          >
             {texts.cancelButtonLabel}
           </Button>
           <Box id={useRouteNameId()} component="span" sx={{ color: "common.white" }}>
             {texts.datePickerToolbarTitle}
           </Box>
           <Button
-            sx={{ color: "common.white" }}
+            sx={{ ...titleButton, color: "common.white" }}
             onClick={() => route.close(confirmedMoment(openedAt, chosen))}
           >
             {texts.okButtonLabel}
@@ -53,11 +60,19 @@ export function SellerDatePicker({ openedAt, earliest, latest }: SellerDatePicke
           onChange={(day: Date | null) => setChosen(day)}
           sx={{
             color: "pickerItem.main",
-            "& .MuiPickersDay-root": { color: "pickerItem.main" },
+            // Days and years are finger-sized: the calendar grows to hold them.
+            width: "100%",
+            maxWidth: 7 * (DAY + 4),
+            height: "auto",
+            maxHeight: "none",
+            "& .MuiPickersDay-root": { width: DAY, height: DAY, color: "pickerItem.main" },
             "& .MuiPickersDay-root.Mui-selected": {
               bgcolor: "primary.main",
               color: "primary.contrastText",
             },
+            "& .MuiDayCalendar-weekDayLabel": { width: DAY },
+            "& .MuiDayCalendar-slideTransition": { minHeight: 6 * (DAY + 4) },
+            "& .MuiPickersYear-yearButton": { height: DAY },
           }}
         />
       </Box>

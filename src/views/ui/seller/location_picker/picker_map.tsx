@@ -65,7 +65,14 @@ export function PickerMap({ start, zoom, onReady, onDragged }: PickerMapProps) {
   }, [i18n]);
 
   return (
-    <Box sx={{ position: "absolute", inset: 0 }}>
+    <Box
+      sx={{
+        position: "absolute",
+        inset: 0,
+        // Leaflet's zoom buttons, finger-sized; the selector outweighs Leaflet's own for touch.
+        "&& .leaflet-bar.leaflet-control-zoom a": { width: 48, height: 48, lineHeight: "48px" },
+      }}
+    >
       <Box ref={element} data-testid="picker-map" sx={{ position: "absolute", inset: 0 }} />
       <PlaceRounded
         aria-hidden

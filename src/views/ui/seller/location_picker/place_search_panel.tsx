@@ -5,6 +5,7 @@ import {
   IconButton,
   InputBase,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Paper,
@@ -65,9 +66,11 @@ export function PlaceSearchPanel({ search, onChoose }: PlaceSearchPanelProps) {
           ) : (
             <List dense disablePadding aria-label={t("Places found")}>
               {search.places.map((place) => (
-                <ListItemButton key={place.id} onClick={() => onChoose(place)}>
-                  <ListItemText primary={place.name} secondary={place.address} />
-                </ListItemButton>
+                <ListItem key={place.id} disablePadding>
+                  <ListItemButton onClick={() => onChoose(place)}>
+                    <ListItemText primary={place.name} secondary={place.address} />
+                  </ListItemButton>
+                </ListItem>
               ))}
             </List>
           )}
