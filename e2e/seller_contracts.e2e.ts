@@ -1,0 +1,308 @@
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { noImagePngBase64 } from "../src/helpers/image_no_image_png";
+import { seedContracts } from "../sandbox/seed_contracts";
+import { GRANTED_POSITION } from "../sandbox/seed_positions";
+import type { SandboxRequest } from "../sandbox/server";
+import { axeFindings, isExcused, smallTargets } from "./axe_audit";
+import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import { watchPage, type PageWatch } from "./page_watch";
+
+// The seller's main road: the hub lists the hotspot contracts; a new hotspot is registered with
+// its picture and a position found through the place search, changed, and put on sale, and then
+// shows on a buyer's map. Both histories list the sandbox's rows.
+let browser: Browser;
+let seller: Phone;
+
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  watch: PageWatch;
+}
+
+const NEW_HOTSPOT = {
+  Name: "PostOffice_Wifi",
+  Password: "buudien88",
+  "ID number/passport": "079203001234",
+  "Internet provider": "VNPT",
+  Address: "2 Công xã Paris, Bến Nghé, Quận 1",
+  "Contract number": "2026A07",
+};
+
+const sandboxUrl = () => inject("sandboxUrl");
+
+/** What axe-core and the touch-target check find on each screen shown, by screen. */
+const audits = new Map<string, string[]>();
+
+/** Saves the screen's picture and notes its accessibility findings. */
+async function shoot(screen: string): Promise<void> {
+  await saveScreenshot(page(), screen);
+  const findings = (await axeFindings(page())).filter((finding) => !isExcused(finding));
+  audits.set(screen, [
+    ...findings.map((f) => `${f.rule} ${f.target} ${f.pair ?? ""} ${f.ratio ?? ""}`),
+    ...(await smallTargets(page())).map((target) => `small target ${target}`),
+  ]);
+}
+
+async function sandboxLog(method: string, path: string): Promise<Record<string, unknown>[]> {
+  const requests = (await (
+    await fetch(`${sandboxUrl()}/__sandbox/requests`)
+  ).json()) as SandboxRequest[];
+  return requests
+    .filter((r) => r.method === method && r.path === `/api/v1${path}`)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/** A signed-in phone at the granted position in Ho Chi Minh City, its console watched. */
+async function signedIn(email: string): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
+    permissions: ["geolocation"],
+  });
+  const page = await context.newPage();
+  const watch = await watchPage(page);
+  for (const contract of seedContracts()) watch.secrets.add(String(contract["password"]));
+  watch.secrets.add(NEW_HOTSPOT.Password);
+  watch.secrets.add("123456");
+  page.on("response", async (response) => {
+    if (!response.url().endsWith("/user/login")) return;
+    const body = (await response.json()) as { access_token?: string };
+    if (body.access_token) watch.secrets.add(body.access_token);
+  });
+  await page.goto(inject("appUrl"));
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password").fill("123456");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  // The login page closes 3 s after the answer.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="dialog"]').length === 0,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  return { context, page, watch };
+}
+
+const page = () => seller.page;
+const topDialog = () => page().getByRole("dialog").last();
+const listRows = (where: Locator = topDialog()) =>
+  where.getByTestId("seller-list-row").allInnerTexts();
+
+async function expectMessage(text: string): Promise<void> {
+  const message = page().getByTestId("message-sheet");
+  await expect.poll(() => message.textContent(), { timeout: 10_000 }).toBe(text);
+  await message.click();
+  await expect.poll(() => message.count()).toBe(0);
+}
+
+async function openHub(): Promise<Locator> {
+  await page().getByRole("main").getByRole("button", { name: "Sell wifi" }).click();
+  const hub = page().getByRole("dialog", { name: "Sell wifi" });
+  await expect
+    .poll(() => hub.getByTestId("seller-list-row").count(), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect.poll(() => page().getByRole("progressbar").count()).toBe(0);
+  return hub;
+}
+
+async function openMenuItem(label: string): Promise<Locator> {
+  const menu = page().getByRole("button", { name: "Menu" });
+  if ((await menu.getAttribute("aria-expanded")) !== "true") await menu.click();
+  await page().getByRole("group", { name: "Menu" }).getByRole("button", { name: label }).click();
+  await page().waitForTimeout(400);
+  return topDialog();
+}
+
+/** Closes the topmost page or sheet by its back arrow; the routes beneath count as hidden. */
+async function back(): Promise<void> {
+  const routes = page().locator('[role="dialog"]');
+  const count = await routes.count();
+  await topDialog().getByRole("button", { name: "Back" }).first().click();
+  await expect.poll(() => routes.count()).toBe(count - 1);
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  seller = await signedIn("seller@norvi.vn");
+});
+
+afterAll(async () => {
+  await seller?.context.close();
+  await browser?.close();
+});
+
+describe("the seller's hotspot contracts", () => {
+  it("lists the sandbox's contracts in the hub opened from Home's Sell wifi", async () => {
+    const hub = await openHub();
+    expect(await listRows(hub)).toEqual(
+      seedContracts().map((c) => `${String(c["name"])}\n${String(c["address"])}`),
+    );
+    await page().getByRole("button", { name: "Menu" }).click();
+    await page().waitForTimeout(900);
+    await shoot("seller_hub");
+  });
+
+  it("registers a hotspot with its picture and a position found through the place search", async () => {
+    await openMenuItem("Add Wi-Fi");
+    const form = page().getByRole("dialog", { name: "Add wifi" });
+    for (const [title, text] of Object.entries(NEW_HOTSPOT))
+      await form.getByLabel(title, { exact: true }).fill(text);
+
+    const chooser = page().waitForEvent("filechooser");
+    await form.getByRole("button", { name: "Upload Contract picture" }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: "contract_scan.png",
+      mimeType: "image/png",
+      buffer: Buffer.from(noImagePngBase64, "base64"),
+    });
+
+    await page().getByRole("button", { name: "Choose location" }).click();
+    const picker = page().getByRole("dialog", { name: "Choose location" });
+    await picker.getByRole("searchbox", { name: "Search for a place" }).fill("bưu điện");
+    await picker.getByRole("searchbox", { name: "Search for a place" }).press("Enter");
+    await shoot("seller_place_search");
+    await picker.getByText("Bưu điện Trung tâm Sài Gòn").first().click();
+    await page().waitForTimeout(800);
+    await shoot("seller_location_picker");
+    await picker.getByRole("button", { name: "Use this location" }).click();
+    await expect
+      .poll(() => form.getByLabel("Latitude", { exact: true }).inputValue())
+      .toBe("10.7799");
+    expect(await form.getByLabel("Longitude", { exact: true }).inputValue()).toBe("106.6999");
+    expect(await form.getByLabel("Password", { exact: true }).getAttribute("type")).toBe(
+      "password",
+    );
+    await shoot("seller_add_contract");
+
+    await page().getByRole("button", { name: "Save", exact: true }).click();
+    await expectMessage("Saved");
+    const [sent] = await sandboxLog("POST", "/seller/updatecontract");
+    const data = sent!["data"] as Record<string, unknown>;
+    expect(data).toMatchObject({
+      name: "PostOffice_Wifi",
+      latitude: "10.7799",
+      longitude: "106.6999",
+      provider_name: "VNPT",
+      is_active: null,
+      is_deleted: false,
+    });
+    expect(String(data["contract_content"]).slice(0, 8)).toBe("iVBORw0K");
+    expect(data).not.toHaveProperty("id");
+  });
+
+  it("lists the new hotspot only once the hub is opened again", async () => {
+    await back();
+    expect(await listRows()).toHaveLength(3);
+    await back();
+    const hub = await openHub();
+    expect((await listRows(hub)).at(-1)).toBe(`PostOffice_Wifi\n${NEW_HOTSPOT.Address}`);
+  });
+
+  it("changes a row of the hotspot's detail and saves it", async () => {
+    await topDialog().getByText("PostOffice_Wifi").click();
+    const detail = page().getByRole("dialog", { name: "Chi tiết wifi" });
+    await expect
+      .poll(() => detail.getByLabel("Name", { exact: true }).inputValue())
+      .toBe("PostOffice_Wifi");
+    await detail.getByRole("button", { name: "Edit Internet provider" }).click();
+    await detail.getByLabel("Internet provider", { exact: true }).fill("Viettel");
+    await shoot("seller_wifi_detail");
+    await detail.getByRole("button", { name: "Save Internet provider" }).click();
+    await expectMessage("Saved");
+    const [sent] = await sandboxLog("PUT", "/seller/updatecontract");
+    expect(sent!["data"]).toMatchObject({ provider_name: "Viettel", name: "PostOffice_Wifi" });
+  });
+
+  it("puts the hotspot on sale from its selling plan page", async () => {
+    await page().getByRole("button", { name: "Update plan" }).click();
+    const plan = page().getByRole("dialog", { name: "Update plan" });
+    await plan.getByRole("button", { name: "Choose Start date and time" }).click();
+    await page().getByRole("button", { name: "OK" }).click();
+    await plan.getByRole("button", { name: "Choose End date and time" }).click();
+    await page().getByRole("button", { name: "Tháng sau" }).click();
+    await page().waitForTimeout(400);
+    await page().getByRole("gridcell", { name: "15" }).click();
+    await shoot("seller_date_picker");
+    await page().getByRole("button", { name: "OK" }).click();
+    await expect
+      .poll(() => plan.getByLabel("End date and time", { exact: true }).inputValue())
+      .toMatch(/-15 23:59:59$/);
+    await shoot("seller_plan");
+    await plan.getByRole("button", { name: "Save", exact: true }).click();
+    await expectMessage("Saved");
+    const [sent] = await sandboxLog("POST", "/seller/sellwifi");
+    expect(sent!["data"]).toMatchObject({
+      wifi_name: "PostOffice_Wifi",
+      wifi_pass: "buudien88",
+      plan_type: 2,
+    });
+    await back();
+    await back();
+  });
+
+  it.each([
+    ["Sales history", "seller_sales_history", 3],
+    ["Withdrawal history", "seller_withdrawal_history", 1],
+  ])("lists the sandbox's rows in the %s", async (label, screenshot, count) => {
+    const history = await openMenuItem(label);
+    await expect.poll(() => history.getByTestId("seller-list-row").count()).toBe(count);
+    await expect.poll(() => page().getByRole("progressbar").count()).toBe(0);
+    await shoot(screenshot);
+    if (label === "Withdrawal history") {
+      expect(await listRows(history)).toEqual([expect.stringMatching(/\n500000\.0\nVietcombank$/)]);
+    }
+    await back();
+  });
+
+  it("keeps every text whole on a 320 px screen", async () => {
+    await openMenuItem("Add Wi-Fi");
+    await page().setViewportSize({ width: 320, height: 640 });
+    await page().waitForTimeout(500);
+    const cut = await page().evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("h1, .MuiBottomNavigationAction-label, p")]
+        .filter((element) => element.scrollWidth > element.clientWidth + 1)
+        .map((element) => element.textContent),
+    );
+    await saveScreenshot(page(), "seller_add_contract_320");
+    await page().setViewportSize(PHONE_VIEWPORT);
+    expect(cut).toEqual([]);
+    await back();
+  });
+
+  it("meets the accessibility checks on every screen", () => {
+    expect(Object.fromEntries([...audits].filter(([, found]) => found.length > 0))).toEqual({});
+  });
+
+  it("met no page error, console error, token or password in the console", () => {
+    expect(seller.watch.faults()).toEqual([]);
+  });
+});
+
+describe("a buyer's map after the sale", () => {
+  it("shows the new hotspot", async () => {
+    const buyer = await signedIn("buyer@norvi.vn");
+    await buyer.page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+    await expect
+      .poll(() => buyer.page.getByText("You can connect to the Wi-Fi").isVisible(), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await buyer.page.getByText("You can connect to the Wi-Fi").click();
+    await buyer.page.getByRole("button", { name: "Menu" }).click();
+    await buyer.page.getByRole("button", { name: "Search" }).click();
+    await buyer.page.getByRole("textbox").last().fill("PostOffice");
+    await expect.poll(() => buyer.page.getByText("PostOffice_Wifi").count()).toBeGreaterThan(0);
+    await saveScreenshot(buyer.page, "seller_new_hotspot_on_buyer_map");
+    expect(buyer.watch.faults()).toEqual([]);
+    await buyer.context.close();
+  });
+});
