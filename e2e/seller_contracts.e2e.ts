@@ -1,5 +1,8 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { initialAssets, lazyModuleAssets } from "../bench/bundle_report";
 import { noImagePngBase64 } from "../src/helpers/image_no_image_png";
 import { seedContracts } from "../sandbox/seed_contracts";
 import { GRANTED_POSITION } from "../sandbox/seed_positions";
@@ -304,5 +307,21 @@ describe("a buyer's map after the sale", () => {
     await saveScreenshot(buyer.page, "seller_new_hotspot_on_buyer_map");
     expect(buyer.watch.faults()).toEqual([]);
     await buyer.context.close();
+  });
+});
+
+describe("the seller pages' code", () => {
+  const dist = () => inject("distDir");
+  // A mark every seller list page's script holds.
+  const holdsSellerLists = (file: string) =>
+    readFileSync(path.join(dist(), file), "utf8").includes("seller-list-row");
+
+  it("loads as its own chunk on the first tap, none of it in the first load", () => {
+    const hub = lazyModuleAssets(
+      dist(),
+      "src/views/ui/seller/seller_contract_list/seller_list_wifi.tsx",
+    );
+    expect(hub.some((asset) => holdsSellerLists(asset.file))).toBe(true);
+    expect(initialAssets(dist()).some((asset) => holdsSellerLists(asset.file))).toBe(false);
   });
 });
