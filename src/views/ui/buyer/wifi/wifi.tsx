@@ -7,20 +7,11 @@ import { useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { CircularMenu } from "../../widgets/circular_menu";
+import { visuallyHidden } from "../../widgets/visually_hidden";
 import { BAR_HEIGHT } from "../../welcome/bar_items";
 import { OffersMapView } from "./offers_map_view";
 import { useWifiTab } from "./use_wifi_tab";
 import type { WifiTabState } from "./wifi_tab_state";
-
-// Named for screen readers; the map itself fills the tab.
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
 
 // The map keeps this share of the screen's height free at its top and bottom. Read when the camera
 // is fitted: reading the height at every redraw would make the browser lay the page out each time.
