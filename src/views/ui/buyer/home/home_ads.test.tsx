@@ -128,6 +128,16 @@ describe("Home's advertisements at creation", () => {
     },
   );
 
+  it("shows the pictures it fetched when the picture cache yields nothing", async () => {
+    vi.mocked(readBuyerMedia).mockResolvedValue(null);
+    const ads = [listed("a1", "Ad Hoàn Kiếm Café"), listed("a2", "Ad Old", { imageUrl: "m0" })];
+    vi.mocked(getApiAds).mockResolvedValue(new AdApiModel(ads));
+    await showHome();
+    expect(ads.map((ad) => ad.imageBytes)).toEqual([CAFE_PICTURE, NO_IMAGE]);
+    // A picture that this fetch did not bring is still looked up in the cache.
+    expect(readBuyerMedia).toHaveBeenCalledExactlyOnceWith("m0");
+  });
+
   it("stays empty and silent at a first start without a connection", async () => {
     vi.mocked(getApiMedias).mockImplementation(noConnection);
     vi.mocked(getApiAds).mockImplementation(noConnection);
@@ -178,6 +188,20 @@ describe("Refresh", () => {
     expect(putAllBuyerMedias).toHaveBeenCalledWith([cafePicture]);
     expect(putAllBuyerAds).toHaveBeenCalledWith(fresh);
     expect(cardNames()).toEqual(["Ad Hoàn Kiếm Café", "Ad Chợ Bến Thành"]);
+  });
+
+  it("shows the pictures it fetched when the picture cache yields nothing", async () => {
+    vi.mocked(readAllBuyerAds).mockResolvedValue([
+      listed("a1", "Ad Hoàn Kiếm Café", { imageBytes: NO_IMAGE }),
+    ]);
+    await showHome();
+    vi.mocked(readBuyerMedia).mockResolvedValue(null);
+    const fresh = [listed("a1", "Ad Hoàn Kiếm Café")];
+    vi.mocked(getApiAds).mockResolvedValue(new AdApiModel(fresh));
+    await refresh();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(fresh[0]!.imageBytes).toEqual(CAFE_PICTURE);
+    expect(readBuyerMedia).not.toHaveBeenCalled();
   });
 
   it.each([

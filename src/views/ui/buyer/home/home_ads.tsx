@@ -1,6 +1,7 @@
 // Home's advertisements: cache first at creation, from the backend on Refresh, and the viewer.
 import type { TFunction } from "i18next";
 import type { Ad } from "../../../../business_logics/models/ad";
+import type { Media } from "../../../../business_logics/models/media";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { putAllBuyerAds, readAllBuyerAds } from "../../../../darv_storage/darv_buyer_ad";
 import {
@@ -66,46 +67,53 @@ export class HomeAds {
   /** Cache first: the cached ads as stored, else the backend's that pass, with their pictures. */
   async getData(): Promise<void> {
     const cachedPictures = await readAllBuyerMedias();
-    const picturesKnown =
-      (cachedPictures !== null && cachedPictures.length > 0) || (await this.fetchPictures());
+    // Cached pictures are known already: none needs fetching, each is looked up in the cache.
+    const pictures =
+      cachedPictures !== null && cachedPictures.length > 0 ? [] : await this.fetchPictures();
     const cached = await readAllBuyerAds();
     if (cached !== null && cached.length > 0) return this.show(cached);
     const answer = await getApiAds();
-    if (answer !== null) await this.keep(answer.data, picturesKnown);
+    if (answer !== null) await this.keep(answer.data, pictures);
   }
 
   /** Refresh: both lists from the backend, written over the cached entries under the spinner. */
   async resetData(): Promise<void> {
     const spinner = openSpinnerLater(this.deps.navigator);
-    let picturesKnown: boolean;
+    let pictures: readonly Media[] | null;
     let answer: Awaited<ReturnType<typeof getApiAds>>;
     try {
-      picturesKnown = await this.fetchPictures();
+      pictures = await this.fetchPictures();
       answer = await getApiAds();
     } finally {
       spinner.close();
     }
-    if (answer !== null) await this.keep(answer.data, picturesKnown);
+    if (answer !== null) await this.keep(answer.data, pictures);
   }
 
-  /** Fetches and caches the pictures; false when none came, which leaves the ads to show. */
-  private async fetchPictures(): Promise<boolean> {
+  /** Fetches and caches the pictures; null when none came, which leaves the ads to show. */
+  private async fetchPictures(): Promise<readonly Media[] | null> {
     try {
       const answer = await getApiMedias();
-      if (answer === null) return false;
+      if (answer === null) return null;
       void putAllBuyerMedias(answer.data);
-      return true;
+      return answer.data;
     } catch (error) {
       logFailure("Loading the advertisements' pictures")(error);
-      return false;
+      return null;
     }
   }
 
-  private async keep(ads: readonly Ad[], picturesKnown: boolean): Promise<void> {
-    const kept = await shownAds(ads, this.noImage, readBuyerMedia);
+  /**
+   * `pictures` are those just fetched, which need no cache to be shown (null when none came);
+   * a picture they lack is looked up in the cache.
+   */
+  private async keep(ads: readonly Ad[], pictures: readonly Media[] | null): Promise<void> {
+    const fetched = new Map((pictures ?? []).map((media) => [media.id, media]));
+    const lookUp = async (id: string) => fetched.get(id) ?? readBuyerMedia(id);
+    const kept = await shownAds(ads, this.noImage, lookUp);
     // Ads whose pictures could not be known are shown but not cached: the next start looks
     // their pictures up again instead of showing the no-image picture for good.
-    if (picturesKnown) void putAllBuyerAds(kept);
+    if (pictures !== null) void putAllBuyerAds(kept);
     this.show(kept);
   }
 
