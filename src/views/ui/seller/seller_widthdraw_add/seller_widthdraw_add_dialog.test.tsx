@@ -202,16 +202,19 @@ describe("SellerWidthdrawConfirmDialog", () => {
     },
   );
 
-  it("sends the code again on a second Access, each answer with its own message", async () => {
+  it("sends the code again on an Access after the answer, each answer with its own message", async () => {
     vi.mocked(postApiConfirmWidthdraw).mockResolvedValue(new NormalApiModel("400"));
     await openConfirmation();
     await settle(500);
     type("Code", "111111");
     press("Access");
+    await settle();
+    expect(messages()).toEqual(["Widthrawal failed"]);
+    await dismissMessages();
     press("Access");
     await settle();
     expect(postApiConfirmWidthdraw).toHaveBeenCalledTimes(2);
-    expect(messages()).toEqual(["Widthrawal failed", "Widthrawal failed"]);
+    expect(messages()).toEqual(["Widthrawal failed"]);
   });
 });
 

@@ -17,7 +17,8 @@ import { useConfirmLimit } from "./use_confirm_limit";
 
 /**
  * Asks for the code that confirms the withdrawal just requested, within its time limit. Access
- * may be pressed again for another try; the sheet stays open after either answer.
+ * may be pressed again for another try once the answer has come (a tap while the code is on its
+ * way does nothing, so one code is never sent twice); the sheet stays open after either answer.
  */
 export function SellerWidthdrawConfirmDialog() {
   const { t } = useTranslation();
@@ -27,14 +28,19 @@ export function SellerWidthdrawConfirmDialog() {
   const endLimit = useConfirmLimit();
   const [code, setCode] = useState("");
   const typed = useRef(code);
+  const sending = useRef(false);
 
   const confirm = async () => {
+    if (sending.current) return;
     const sent = typed.current;
     if (sent === "") return showMessageLater(navigator, scope(), t(FILL_ALL), "failure");
-    const answer = await postApiConfirmWidthdraw(sent).catch((error: unknown) => {
-      logFailure("Confirming a withdrawal")(error);
-      return undefined;
-    });
+    sending.current = true;
+    const answer = await postApiConfirmWidthdraw(sent)
+      .catch((error: unknown) => {
+        logFailure("Confirming a withdrawal")(error);
+        return undefined;
+      })
+      .finally(() => (sending.current = false));
     // No answer at all shows nothing.
     if (answer === undefined || !scope().alive) return;
     const done = answer?.status === "200";
