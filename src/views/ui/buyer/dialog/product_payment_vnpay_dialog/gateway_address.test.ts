@@ -7,6 +7,10 @@ describe("which payment page addresses are opened", () => {
   it.each<[string | null, boolean]>([
     ["https://sandbox.vnpayment.vn/paymentv2/vpcpay.html?vnp_Amount=2000000", true],
     ["https://PAY.VNPAY.VN/vpcpay.html", true],
+    // HTTPS on its default port only: the port names the service as much as the host does.
+    ["https://pay.vnpay.vn:443/vpcpay.html", true],
+    ["https://pay.vnpay.vn:8443/vpcpay.html", false],
+    ["https://sandbox.vnpayment.vn:80/paymentv2/vpcpay.html", false],
     ["http://127.0.0.1:8787/vnpay/pay?order=order-1", true],
     // Plain HTTP only on the loopback address of the local run.
     ["http://sandbox.vnpayment.vn/paymentv2/vpcpay.html", false],

@@ -1,5 +1,5 @@
-// Only a payment page on a known gateway host, over HTTPS, is opened. The local run's loopback
-// backend is the one exception to HTTPS.
+// Only a payment page on a known gateway host, over HTTPS on its default port, is opened. The
+// local run's loopback backend, on whatever port it runs, is the one exception to HTTPS.
 import { paymentGatewayHosts } from "../../../../../config/payment_config";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
@@ -16,7 +16,9 @@ export function isAllowedGatewayAddress(
     return false;
   }
   if (url.username !== "" || url.password !== "") return false;
+  // The parser leaves the port empty when it is the scheme's default.
   const secure =
-    url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.has(url.hostname));
+    (url.protocol === "https:" && url.port === "") ||
+    (url.protocol === "http:" && LOOPBACK.has(url.hostname));
   return secure && hosts.includes(url.hostname);
 }
