@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { GRANTED_POSITION } from "../sandbox/seed_positions";
 import { seedOffers } from "../sandbox/seed_offers";
 import type { SandboxRequest } from "../sandbox/server";
+import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
 import { watchPage, type PageWatch } from "./page_watch";
 
@@ -123,6 +124,16 @@ describe("the map tab of a buyer who allows the location", () => {
     // The camera flies to the nearest hotspots for a few seconds.
     await page.waitForTimeout(3000);
     await saveScreenshot(page, "map_tab");
+  });
+
+  it("passes axe-core but for the fixed colour pairs, its own controls finger-sized", async () => {
+    const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
+    expect(failing).toEqual([]);
+    const controls = ["Zoom in", "Zoom out", "My location", "Menu"];
+    for (const name of controls) {
+      expect(await page.getByRole("button", { name }).isVisible(), name).toBe(true);
+    }
+    expect(await smallTargets(page)).toEqual([]);
   });
 
   it("opens a hotspot's sheet from a lone marker and joins it with Access", async () => {

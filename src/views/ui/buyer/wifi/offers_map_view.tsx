@@ -8,6 +8,7 @@ import { norviColors } from "../../../../app/theme";
 import { mapTileAttribution, mapTileUrl } from "../../../../config/map_config";
 import type { MapBounds } from "../../../../helpers/map_bounds";
 import type { MapPosition } from "../../../../helpers/map_position";
+import { fingerSizedZoomButtons } from "../../widgets/map_zoom_buttons";
 import type { MapViewMarker } from "../../../utils/map_marker";
 import { MAP_MARKS, markMap } from "./map_marks";
 import { MarkerLayer } from "./marker_layer";
@@ -116,7 +117,7 @@ export function OffersMapView(props: OffersMapViewProps) {
   };
 
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
+    <Box sx={{ position: "relative", width: "100%", height: "100%", ...fingerSizedZoomButtons }}>
       <Box ref={element} data-testid="offers-map" sx={{ position: "absolute", inset: 0 }} />
       <IconButton
         aria-label={t("My location")}
@@ -125,7 +126,8 @@ export function OffersMapView(props: OffersMapViewProps) {
         sx={{
           position: "absolute",
           right: 10,
-          bottom: 96,
+          // Clear of the zoom buttons below it.
+          bottom: 120,
           zIndex: 1000,
           bgcolor: "common.white",
           boxShadow: 2,

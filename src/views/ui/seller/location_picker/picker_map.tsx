@@ -6,6 +6,7 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { mapTileAttribution, mapTileUrl } from "../../../../config/map_config";
 import type { LatLng } from "../../../../platform/location";
+import { fingerSizedZoomButtons } from "../../widgets/map_zoom_buttons";
 
 /** What the picker asks of its map. */
 export interface PickerCamera {
@@ -69,8 +70,7 @@ export function PickerMap({ start, zoom, onReady, onDragged }: PickerMapProps) {
       sx={{
         position: "absolute",
         inset: 0,
-        // Leaflet's zoom buttons, finger-sized; the selector outweighs Leaflet's own for touch.
-        "&& .leaflet-bar.leaflet-control-zoom a": { width: 48, height: 48, lineHeight: "48px" },
+        ...fingerSizedZoomButtons,
       }}
     >
       <Box ref={element} data-testid="picker-map" sx={{ position: "absolute", inset: 0 }} />
