@@ -28,12 +28,12 @@ function fakeNavigator() {
   return { navigator, spinners, open: () => spinners.filter((s) => !s.closed).length };
 }
 
-function paymentPage() {
+function paymentPage(reference: string | null = "7") {
   const nav = fakeNavigator();
   const scope = new PageScope();
   const close = vi.fn();
   const toast = vi.fn();
-  const page = new PaymentPage({ navigator: nav.navigator, scope, close, toast });
+  const page = new PaymentPage({ navigator: nav.navigator, scope, reference, close, toast });
   return { page, scope, close, toast, nav };
 }
 
@@ -75,6 +75,23 @@ describe("the payment page's outcome", () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(getVnpayReturn).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledExactlyOnceWith(PAID);
+  });
+
+  it.each<[string, string | null, string]>([
+    ["another order's reference", "7", `${vnpayReturnAddress}?vnp_TxnRef=6&vnp_ResponseCode=00`],
+    ["a reference that only starts like its own", "7", `${vnpayReturnAddress}?vnp_TxnRef=70`],
+    ["no reference", "7", `${vnpayReturnAddress}?vnp_ResponseCode=00`],
+    ["its own reference beside another", "7", `${vnpayReturnAddress}?vnp_TxnRef=6&vnp_TxnRef=7`],
+    ["an empty reference, when the page knows none", null, `${vnpayReturnAddress}?vnp_TxnRef=`],
+    ["a reference, when the page knows none", null, RETURNED],
+  ])('ends with "0" 3 s after a return page of %s, and asks nothing', async (_c, ref, address) => {
+    vi.mocked(getVnpayReturn).mockResolvedValue(new VnpayApiReturnModel("200"));
+    const { page, close } = paymentPage(ref);
+    page.pageFinished(address);
+    page.pageFinished(RETURNED);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(close).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
+    expect(getVnpayReturn).not.toHaveBeenCalled();
   });
 
   it("stays open on the gateway's pages", async () => {

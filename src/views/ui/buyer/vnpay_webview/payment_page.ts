@@ -1,12 +1,12 @@
-// One payment web view page: a spinner per load, the result asked for once the return page has
-// loaded, and the page closed 3 s after the outcome is known.
+// One payment web view page: a spinner per load, the result asked for once its order's return
+// page has loaded, and the page closed 3 s after the outcome is known.
 import { getVnpayReturn } from "../../../../business_logics/api/api_buyer";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import type { Navigator } from "../../../../navigation";
 import type { PaymentWebViewEvents } from "../../../../platform/payment_web_view";
 import type { PageScope } from "../../widgets/page_scope";
 import { openSpinnerLater, type PendingSpinner } from "../../widgets/spinner_run";
-import { isReturnAddress, resultAddress } from "./return_address";
+import { isReturnAddress, namesOrder, resultAddress } from "./return_address";
 
 export const PAID = "1";
 export const NOT_PAID = "0";
@@ -15,6 +15,8 @@ export const CLOSE_DELAY_MS = 3000;
 interface PaymentPageDeps {
   navigator: Navigator;
   scope: PageScope;
+  /** The order reference its return page must name; null when the order named none. */
+  reference: string | null;
   /** Closes the page with "1", "0", or nothing. */
   close(outcome: string | null): void;
   /** Shows a message of the gateway's page as a snack bar. */
@@ -43,7 +45,10 @@ export class PaymentPage implements PaymentWebViewEvents {
       return;
     }
     console.log(`Page finished loading: ${address}`);
-    if (isReturnAddress(address)) this.settle(() => this.askResult(address));
+    if (!isReturnAddress(address)) return;
+    // Another order's return page says nothing about this one, which then counts as not paid.
+    if (namesOrder(address, this.deps.reference)) this.settle(() => this.askResult(address));
+    else this.settle(async () => NOT_PAID);
   }
 
   message(text: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isReturnAddress, resultAddress } from "./return_address";
+import { isReturnAddress, orderReference, resultAddress } from "./return_address";
 
 const RETURN = "http://127.0.0.1:5173/api/v1/vnpay/return";
 
@@ -40,5 +40,27 @@ describe("the return page", () => {
     [`${RETURN}?vnp_TxnRef=7#done`, `${RETURN}?vnp_TxnRef=7&format=json`],
   ])("asks for the result of %s at %s", (address, asked) => {
     expect(resultAddress(address)).toBe(asked);
+  });
+});
+
+describe("the reference a return page must name", () => {
+  it.each<[string, string, string | null, string | null]>([
+    [
+      "the payment address's own reference",
+      "https://sandbox.vnpayment.vn/paymentv2/vpcpay.html?vnp_Amount=2000000&vnp_TxnRef=A7",
+      "order-7",
+      "A7",
+    ],
+    [
+      "the order's id when the address names none",
+      "http://127.0.0.1:8787/vnpay/pay?order=7",
+      "7",
+      "7",
+    ],
+    ["none when neither names one", "http://127.0.0.1:8787/vnpay/pay?order=7", null, null],
+    ["none for an empty id", "http://127.0.0.1:8787/vnpay/pay?vnp_TxnRef=", "", null],
+    ["none for an address that cannot be read", "not an address", null, null],
+  ])("%s", (_case, address, orderId, reference) => {
+    expect(orderReference(address, orderId)).toBe(reference);
   });
 });

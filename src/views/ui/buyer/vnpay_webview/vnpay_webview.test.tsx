@@ -18,7 +18,7 @@ function openPage() {
   const { navigator } = renderWithNavigator();
   let result!: Promise<string | null>;
   act(() => {
-    result = navigator().push<string>(<VnpayWebview url={GATEWAY} />, "page");
+    result = navigator().push<string>(<VnpayWebview url={GATEWAY} orderId="7" />, "page");
   });
   const [options, events] = vi.mocked(openPaymentWebView).mock.calls.at(-1)!;
   return { result, options, events: events as PaymentWebViewEvents };

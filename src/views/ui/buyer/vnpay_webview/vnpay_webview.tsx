@@ -9,6 +9,7 @@ import { useRouteNameId } from "../../../../navigation/route_view";
 import { openPaymentWebView } from "../../../../platform/payment_web_view";
 import { PageScope } from "../../widgets/page_scope";
 import { PaymentPage } from "./payment_page";
+import { orderReference } from "./return_address";
 
 export { NOT_PAID, PAID } from "./payment_page";
 
@@ -21,8 +22,8 @@ interface Toast {
   id: number;
 }
 
-/** The gateway's payment page; it closes with "1" when paid, "0" when not. */
-export function VnpayWebview({ url }: { url: string }) {
+/** The gateway's payment page of one order; it closes with "1" when paid, "0" when not. */
+export function VnpayWebview({ url, orderId }: { url: string; orderId: string | null }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute<string>();
@@ -38,6 +39,7 @@ export function VnpayWebview({ url }: { url: string }) {
     const page = new PaymentPage({
       navigator,
       scope,
+      reference: orderReference(url, orderId),
       close: (outcome) => route.close(outcome),
       toast: (text) => setToast({ text, id: ++toasts }),
     });
@@ -55,7 +57,7 @@ export function VnpayWebview({ url }: { url: string }) {
     );
     scope.onEnd(() => view.close());
     return () => scope.end();
-  }, [navigator, route, url]);
+  }, [navigator, orderId, route, url]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

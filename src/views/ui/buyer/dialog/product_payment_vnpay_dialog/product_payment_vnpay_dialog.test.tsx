@@ -199,8 +199,14 @@ describe("the payment sheet", () => {
   it.each([
     ['"0"', (events: PaymentWebViewEvents) => events.pageFinished(null)],
     ["no value", (events: PaymentWebViewEvents) => events.closed()],
+    [
+      '"0" on a paid return page of another order',
+      (events: PaymentWebViewEvents) =>
+        events.pageFinished(`${vnpayReturnAddress}?vnp_TxnRef=order-6&vnp_ResponseCode=00`),
+    ],
   ])("leaves the tab and the cache alone when the web view closes with %s", async (_case, end) => {
     order.mockResolvedValue(accepted);
+    vi.mocked(getVnpayReturn).mockResolvedValue(new VnpayApiReturnModel("200"));
     const { tabs } = openSheet();
     await chooseAndPay();
     await act(async () => {

@@ -89,7 +89,10 @@ export function useVnpayPayment(plan: ProductHistoryPrice): VnpayPayment {
       return;
     }
     console.log(`Payment page: ${address}`);
-    const outcome = await navigator.push<string>(<VnpayWebview url={address} />, "page");
+    const outcome = await navigator.push<string>(
+      <VnpayWebview url={address} orderId={order?.id ?? null} />,
+      "page",
+    );
     if (outcome === PAID) await paid();
   }, [choice, navigator, paid, plan, scope, t]);
 
