@@ -4,7 +4,7 @@ import { browserFilePicker } from "./file_picker_browser";
 import type { FilePicker } from "./file_picker_service";
 import { phoneFilePicker } from "./file_picker_phone";
 
-export type { FilePicker, PickedPicture } from "./file_picker_service";
+export type { FilePicker, PickedFile, PickedPicture } from "./file_picker_service";
 
 export function platformFilePicker(): FilePicker {
   return Capacitor.isNativePlatform() ? phoneFilePicker : browserFilePicker();

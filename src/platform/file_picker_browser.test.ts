@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserFilePicker } from "./file_picker_browser";
 
 const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -21,15 +21,18 @@ afterEach(() => {
 });
 
 describe("browserFilePicker", () => {
-  it("asks for one picture and yields the chosen file's name, type and bytes", async () => {
+  it("asks for one picture and yields the chosen file's name, type and size, reading it only when asked", async () => {
     const picked = browserFilePicker().pickImage();
     const input = openInput();
     expect(input.accept).toBe("image/*");
     expect(input.multiple).toBe(false);
-    choose(input, [new File([new Uint8Array(PNG_START)], "beach.png", { type: "image/png" })]);
-    const picture = await picked;
-    expect(picture).toMatchObject({ name: "beach.png", type: "image/png" });
-    expect([...picture!.bytes]).toEqual(PNG_START);
+    const file = new File([new Uint8Array(PNG_START)], "beach.png", { type: "image/png" });
+    const arrayBuffer = vi.spyOn(file, "arrayBuffer");
+    choose(input, [file]);
+    const chosen = await picked;
+    expect(chosen).toMatchObject({ name: "beach.png", type: "image/png", size: 8 });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect([...(await chosen!.read())]).toEqual(PNG_START);
   });
 
   it.each([

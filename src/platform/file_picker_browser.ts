@@ -1,9 +1,14 @@
-// A browser's file input for one picture. The chosen file's bytes are read at once, since a
-// page never learns where the file lies.
-import type { FilePicker, PickedPicture } from "./file_picker_service";
+// A browser's file input for one picture. The chosen file is read only when asked, so that its
+// size can refuse it first.
+import type { FilePicker, PickedFile } from "./file_picker_service";
 
-async function pictureOf(file: File): Promise<PickedPicture> {
-  return { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };
+function pickedOf(file: File): PickedFile {
+  return {
+    name: file.name,
+    type: file.type,
+    size: file.size,
+    read: async () => new Uint8Array(await file.arrayBuffer()),
+  };
 }
 
 export function browserFilePicker(doc: Document = document): FilePicker {
@@ -20,7 +25,7 @@ export function browserFilePicker(doc: Document = document): FilePicker {
       // In the document, where a browser (and a test driving one) finds the chooser it opens.
       doc.body.append(input);
       input.click();
-      return chosen.then((file) => (file === null ? null : pictureOf(file)));
+      return chosen.then((file) => (file === null ? null : pickedOf(file)));
     },
   };
 }

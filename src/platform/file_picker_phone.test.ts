@@ -19,17 +19,15 @@ beforeEach(() => {
 });
 
 describe("phoneFilePicker", () => {
-  it("asks the gallery for one picture and reads its bytes from the path it names", async () => {
+  it("asks the gallery for one picture, tells its size and reads it from its path only when asked", async () => {
     plugin.pickImages.mockResolvedValue({ files: [galleryFile] });
     vi.mocked(readFileByte).mockResolvedValue(new Uint8Array([1, 2, 3]));
-    const picture = await phoneFilePicker.pickImage();
+    const picked = await phoneFilePicker.pickImage();
     expect(plugin.pickImages).toHaveBeenCalledWith({ limit: 1, readData: false });
+    expect(picked).toMatchObject({ name: "IMG_0001.JPG", type: "image/jpeg", size: 3 });
+    expect(readFileByte).not.toHaveBeenCalled();
+    expect(await picked!.read()).toEqual(new Uint8Array([1, 2, 3]));
     expect(readFileByte).toHaveBeenCalledWith("/p/IMG_0001.JPG");
-    expect(picture).toEqual({
-      name: "IMG_0001.JPG",
-      type: "image/jpeg",
-      bytes: new Uint8Array([1, 2, 3]),
-    });
   });
 
   it.each([
@@ -51,14 +49,6 @@ describe("phoneFilePicker", () => {
       /No activity/,
     ],
     [
-      "the picked file cannot be read",
-      () => {
-        plugin.pickImages.mockResolvedValue({ files: [galleryFile] });
-        vi.mocked(readFileByte).mockResolvedValue(null);
-      },
-      /IMG_0001\.JPG could not be read/,
-    ],
-    [
       "the gallery names no path",
       () => plugin.pickImages.mockResolvedValue({ files: [{ ...galleryFile, path: undefined }] }),
       /no path/,
@@ -66,5 +56,12 @@ describe("phoneFilePicker", () => {
   ])("fails, as the backing out never does, when %s", async (_case, arrange, message) => {
     arrange();
     await expect(phoneFilePicker.pickImage()).rejects.toThrow(message);
+  });
+
+  it("fails the read of a picked file that cannot be read", async () => {
+    plugin.pickImages.mockResolvedValue({ files: [galleryFile] });
+    vi.mocked(readFileByte).mockResolvedValue(null);
+    const picked = await phoneFilePicker.pickImage();
+    await expect(picked!.read()).rejects.toThrow(/IMG_0001\.JPG could not be read/);
   });
 });

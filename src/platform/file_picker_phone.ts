@@ -23,8 +23,16 @@ export const phoneFilePicker: FilePicker = {
     const file = files[0];
     if (file === undefined) return null;
     if (!file.path) throw new Error(`The gallery named no path for the picture ${file.name}`);
-    const bytes = await readFileByte(file.path);
-    if (bytes === null) throw new Error(`The picture ${file.name} could not be read`);
-    return { name: file.name, type: file.mimeType, bytes };
+    const { name, mimeType, size, path } = file;
+    return {
+      name,
+      type: mimeType,
+      size,
+      async read() {
+        const bytes = await readFileByte(path);
+        if (bytes === null) throw new Error(`The picture ${name} could not be read`);
+        return bytes;
+      },
+    };
   },
 };

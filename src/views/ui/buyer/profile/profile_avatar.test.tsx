@@ -8,6 +8,7 @@ import { currentSignIn } from "../../../../darv_storage/cache_sign_in";
 import { putUserProfile, readUserProfile } from "../../../../darv_storage/darv_user_profile";
 import { platformFilePicker, type FilePicker } from "../../../../platform/file_picker";
 import { canDecodePicture } from "../../../../platform/picture_decode";
+import { pickedFile } from "../../../../platform/testing/picked_file";
 import { claimsOf, lan, message, settle, showPage, tap } from "./testing/profile_fixtures";
 
 vi.mock("../../../../business_logics/api/api_login", () => ({
@@ -25,7 +26,8 @@ vi.mock("../../../../business_logics/utils/token_store", async (original) => ({
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
 vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
 
-const picked = { name: "me.png", type: "image/png", bytes: new Uint8Array([137, 80, 78, 71]) };
+const pickedBytes = new Uint8Array([137, 80, 78, 71]);
+const picked = () => pickedFile("me.png", "image/png", pickedBytes);
 const PICKED_BASE64 = "iVBORw==";
 
 function picker(pickImage: FilePicker["pickImage"]) {
@@ -58,7 +60,7 @@ beforeEach(() => {
   vi.mocked(putUserProfile).mockResolvedValue();
   vi.mocked(canDecodePicture).mockResolvedValue(true);
   vi.mocked(putApiAvatar).mockResolvedValue(new NormalApiModel("200"));
-  picker(async () => picked);
+  picker(async () => picked());
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -80,7 +82,7 @@ describe("changing the avatar", () => {
     expect(putApiAvatar).toHaveBeenCalledWith(PICKED_BASE64);
     expect(message()).toBe("Upload successfully");
     const [cached, under] = vi.mocked(putUserProfile).mock.calls[0]!;
-    expect(cached).toMatchObject({ id: "u-1", avatar: PICKED_BASE64, avatarBytes: picked.bytes });
+    expect(cached).toMatchObject({ id: "u-1", avatar: PICKED_BASE64, avatarBytes: pickedBytes });
     expect(cached.address).toBe("12 Lê Lợi");
     expect(under).toBe(askedUnder);
   });
@@ -97,7 +99,7 @@ describe("changing the avatar", () => {
     ],
     [
       "the picture is too large",
-      () => picker(async () => ({ ...picked, bytes: new Uint8Array(5 * 1024 * 1024 + 1) })),
+      () => picker(async () => pickedFile("me.png", "image/png", pickedBytes, 5 * 1024 * 1024 + 1)),
       "Save",
       "Upload failed",
       false,

@@ -12,7 +12,7 @@ import { canDecodePicture } from "../../../../platform/picture_decode";
 export type PictureOutcome =
   /** A picture that may be uploaded. */
   | { kind: "picked"; picture: PickedPicture }
-  /** The user backed out, or the picker failed (logged): the flow ends without a word. */
+  /** The user backed out, or the picker or the read failed (logged): the flow ends without a word. */
   | { kind: "none" }
   /** Too large, or nothing the platform can draw: the flow reports a failed upload. */
   | { kind: "refused" };
@@ -24,21 +24,31 @@ export interface PickPictureOptions {
 }
 
 const NONE: PictureOutcome = { kind: "none" };
+const REFUSED: PictureOutcome = { kind: "refused" };
+
+/** The step's value, or null when it fails: the failure is logged by its kind. */
+async function orLogged<T>(what: string, step: () => Promise<T>): Promise<T | null> {
+  try {
+    return await step();
+  } catch (error) {
+    logFailure(what)(error);
+    return null;
+  }
+}
 
 /** Opens the picker at once, within the user's tap, as a browser requires. */
 export async function pickPicture({
   picker = platformFilePicker(),
   maxBytes = maxPictureBytes,
 }: PickPictureOptions = {}): Promise<PictureOutcome> {
-  let picture: PickedPicture | null;
-  try {
-    picture = await picker.pickImage();
-  } catch (error) {
-    logFailure("Picking a picture")(error);
-    return NONE;
-  }
-  if (picture === null) return NONE;
-  if (picture.bytes.length > maxBytes) return { kind: "refused" };
-  if (!(await canDecodePicture(picture.bytes, picture.type))) return { kind: "refused" };
-  return { kind: "picked", picture };
+  const file = await orLogged("Picking a picture", () => picker.pickImage());
+  if (file === null) return NONE;
+  // Refused by the size the platform tells, before a byte of a huge file is read.
+  if (file.size > maxBytes) return REFUSED;
+  const bytes = await orLogged("Reading a picture", () => file.read());
+  if (bytes === null) return NONE;
+  // The told size is the platform's word; what is sent is what was read.
+  if (bytes.length > maxBytes) return REFUSED;
+  if (!(await canDecodePicture(bytes, file.type))) return REFUSED;
+  return { kind: "picked", picture: { name: file.name, type: file.type, bytes } };
 }

@@ -4,19 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { renderWithNavigator } from "../../../../navigation/test_navigator";
-import { platformFilePicker, type PickedPicture } from "../../../../platform/file_picker";
+import { platformFilePicker } from "../../../../platform/file_picker";
 import { canDecodePicture } from "../../../../platform/picture_decode";
+import { pickedFile } from "../../../../platform/testing/picked_file";
 import { useAddPictureMedia, type AddedMedia } from "./use_add_picture_media";
 
 vi.mock("../../../../business_logics/api/api_seller", () => ({ postApiMedia: vi.fn() }));
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
 vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
 
-const beach: PickedPicture = {
-  name: "beach.jpg",
-  type: "image/jpeg",
-  bytes: new Uint8Array([1, 2]),
-};
+const beachBytes = new Uint8Array([1, 2]);
+const beach = () => pickedFile("beach.jpg", "image/jpeg", beachBytes);
 
 function Form({ onAdded }: { onAdded: (added: AddedMedia | null) => void }) {
   const addPicture = useAddPictureMedia();
@@ -45,7 +43,7 @@ const message = () => screen.queryByTestId("message-sheet")?.textContent ?? null
 beforeEach(() => {
   vi.useFakeTimers();
   vi.resetAllMocks();
-  vi.mocked(platformFilePicker).mockReturnValue({ pickImage: async () => beach });
+  vi.mocked(platformFilePicker).mockReturnValue({ pickImage: async () => beach() });
   vi.mocked(canDecodePicture).mockResolvedValue(true);
   vi.mocked(postApiMedia).mockResolvedValue(new AddApiModel("200", "media-9"));
 });
@@ -60,7 +58,7 @@ describe("a form's picture upload", () => {
     expect(added).toHaveBeenCalledWith({
       id: "media-9",
       fileName: "(beach.jpg)",
-      bytes: beach.bytes,
+      bytes: beachBytes,
     });
     expect(vi.mocked(postApiMedia).mock.calls[0]![0]).toMatchObject({
       originName: "(beach.jpg)",

@@ -6,6 +6,7 @@ import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { platformFilePicker } from "../../../../platform/file_picker";
 import { canDecodePicture } from "../../../../platform/picture_decode";
+import { pickedFile } from "../../../../platform/testing/picked_file";
 import { dismissMessages, settle } from "./seller_page_kit";
 
 export const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
@@ -24,7 +25,7 @@ export function servePictures() {
   vi.mocked(platformFilePicker).mockReturnValue({
     pickImage: async () => {
       picked += 1;
-      return { name: `p${picked}.png`, type: "image/png", bytes: new Uint8Array([picked]) };
+      return pickedFile(`p${picked}.png`, "image/png", new Uint8Array([picked]));
     },
   });
   vi.mocked(postApiMedia).mockImplementation(async () => {
