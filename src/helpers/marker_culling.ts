@@ -1,7 +1,7 @@
 // Which markers the map puts on the page: those inside the view and a margin around it. Leaflet
 // draws a marker at its own longitude, never on another copy of the world, so a view's edges are
 // taken as Leaflet gives them (beyond ±180 once it is panned over the date line), unwrapped.
-import type { MapPosition } from "../../../../helpers/map_position";
+import type { MapPosition } from "./map_position";
 
 /** A view's edges in degrees; west and east may lie beyond ±180. */
 export interface ViewBox {
