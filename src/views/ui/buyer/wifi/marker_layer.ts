@@ -6,7 +6,7 @@ import L from "leaflet";
 import { norviColors } from "../../../../app/theme";
 import type { MapViewMarker, MarkerIconOptions } from "../../../utils/map_marker";
 import { MAP_MARKS, markMap } from "./map_marks";
-import { markersInBox, withMargin, type ViewBox } from "./marker_culling";
+import { markersInBox, withMargin, type ViewBox } from "../../../../helpers/marker_culling";
 
 /** Share of the view's size kept drawn beyond each edge, so a short pan shows no gap. */
 export const VIEW_MARGIN = 0.25;
