@@ -1,4 +1,5 @@
-import { BackendManager, type StoreHome } from "./backend/backend_manager";
+import { BackendManager } from "./backend/backend_manager";
+import type { StoreHome } from "./backend/box_files";
 import { registerDefaultAdapters } from "./binary/builtin_adapters";
 import type { BoxBaseImpl, BoxFront } from "./box/box_base_impl";
 import { BoxImpl } from "./box/box_impl";

@@ -1,13 +1,10 @@
-import { consoleLine } from "../util/console_line";
 import type { FileSystem } from "../io/file_system";
+import { consoleLine } from "../util/console_line";
 import { DarvError } from "../util/darv_error";
+import { boxFilesOf, type BoxFiles, type StoreHome } from "./box_files";
 import { StorageBackendVm } from "./storage_backend_vm";
 
-/** Where the boxes' files live: a directory on a file system chosen by the caller. */
-export interface StoreHome {
-  path: string;
-  fileSystem: FileSystem;
-}
+export type { StoreHome } from "./box_files";
 
 /** Opens the files of a box: picks its data file, dealing with a compaction file left behind. */
 export class BackendManager {
@@ -18,13 +15,13 @@ export class BackendManager {
     }
     const { path, fileSystem } = home;
     if (!(await fileSystem.exists(path))) await fileSystem.createDirectory(path);
-    const base = `${path}${fileSystem.pathSeparator}${name}`;
-    const backend = new StorageBackendVm(fileSystem, `${base}.darv`, `${base}.lock`);
+    const files = boxFilesOf(home, name);
+    const backend = new StorageBackendVm(fileSystem, files);
     // Another holder may be writing or compacting: no file of the box is touched before the
     // lock is ours.
     await backend.lock();
     try {
-      await this.findDarvFileAndCleanUp(name, home);
+      await this.findDarvFileAndCleanUp(files, fileSystem);
       await backend.open();
     } catch (error) {
       await backend.abandon();
@@ -34,10 +31,10 @@ export class BackendManager {
   }
 
   /** Picks the data file, dealing with a compaction file left behind; only under the lock. */
-  async findDarvFileAndCleanUp(name: string, { path, fileSystem }: StoreHome): Promise<string> {
-    const base = `${path}${fileSystem.pathSeparator}${name}`;
-    const dataFile = `${base}.darv`;
-    const compactionFile = `${base}.darvc`;
+  async findDarvFileAndCleanUp(
+    { dataFile, compactionFile }: BoxFiles,
+    fileSystem: FileSystem,
+  ): Promise<string> {
     if (await fileSystem.exists(dataFile)) {
       // The data file is only replaced once a compaction file is whole: a leftover is partial.
       if (await fileSystem.exists(compactionFile)) await fileSystem.delete(compactionFile);

@@ -10,12 +10,12 @@ import {
   type TempHome,
 } from "../io/node/temp_home";
 import { BackendManager } from "./backend_manager";
-import { encodeFrames, RecordingSink, testRegistry } from "./frame_fixture";
+import { fileOf, RecordingSink, testRegistry } from "../binary/testing/frame_edits";
 
 const registry = testRegistry();
 const abc = () => [new Frame("a", 1), new Frame("b", "two"), new Frame("c", true)];
-const ABC = encodeFrames(abc(), registry);
-const [lengthA, lengthB] = abc().map((f) => encodeFrames([f], registry).length) as [number, number];
+const ABC = fileOf(abc(), registry);
+const [lengthA, lengthB] = abc().map((f) => fileOf([f], registry).length) as [number, number];
 const ONLY_A = ABC.slice(0, lengthA);
 const ALL = [
   ["a", 1],
@@ -171,9 +171,7 @@ describe("the files of a box", () => {
         const backend = await new BackendManager().open("box", home);
         const sink = new RecordingSink();
         await backend.initialize(registry, sink, lazy);
-        expect([...sink.frames.keys()], `byte ${offset}`).toEqual(
-          ["a", "b", "c"].slice(0, frameOf(offset)),
-        );
+        expect(sink.keys(), `byte ${offset}`).toEqual(["a", "b", "c"].slice(0, frameOf(offset)));
         await backend.close();
       }
     },

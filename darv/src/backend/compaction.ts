@@ -7,11 +7,6 @@ const UNEXPECTED_EOF = "Could not compact box: Unexpected EOF.";
 /** The size of the reads and writes of a copy: few calls, and buffers that stay warm. */
 export const COPY_CHUNK_SIZE = 1 << 20;
 
-/** The data file's path with its ".darv" replaced by ".darvc". */
-export function compactionPathOf(dataFile: string): string {
-  return `${dataFile.slice(0, -5)}.darvc`;
-}
-
 /**
  * The frames of a copy in file order, once each, leaving out those not yet written (offset
  * -1). Every written frame has its own offset, so a frame met twice has one offset twice.

@@ -1,10 +1,7 @@
-import type { Frame } from "../binary/frame";
-import type { FrameSink } from "../binary/frame_helper";
-import { BufferedFileReader } from "../io/buffered_file_reader";
+import { loadFrames, type FrameReading, type FrameSink } from "../binary/frame_reader";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
-import { FrameStream } from "./frame_stream";
-import { _KeyReader } from "./key_reader";
+import { FileChunks } from "./file_chunks";
 
 /** Loads a data file into a key store: whole, or keys and places only for lazy boxes. */
 export class FrameIoHelper {
@@ -19,17 +16,10 @@ export class FrameIoHelper {
   }
 
   /** -1 when the whole file decoded, else the offset of its first damaged frame. */
-  async framesFromFile(
-    path: string,
-    keystore: FrameSink,
-    registry: TypeRegistryImpl,
-  ): Promise<number> {
-    const handle = await this.openFile(path);
-    try {
-      return await this.framesFromHandle(handle, keystore, registry);
-    } finally {
-      await handle.close();
-    }
+  framesFromFile(path: string, keystore: FrameSink, registry: TypeRegistryImpl): Promise<number> {
+    return this.throughNewHandle(path, (handle) =>
+      this.framesFromHandle(handle, keystore, registry),
+    );
   }
 
   /**
@@ -37,28 +27,37 @@ export class FrameIoHelper {
    * read, chunk by chunk; a sink that takes frames in bulk gets them all at the end, also those
    * before a frame that fails to decode.
    */
-  async framesFromHandle(
+  framesFromHandle(
     handle: FileHandle,
     keystore: FrameSink,
     registry: TypeRegistryImpl,
   ): Promise<number> {
-    const decoded: Frame[] = [];
-    const take = keystore.insertAll
-      ? (frame: Frame) => void decoded.push(frame)
-      : (frame: Frame) => void keystore.insert(frame, { notify: false });
-    try {
-      return await new FrameStream(handle, await handle.length(), registry).decode(take);
-    } finally {
-      keystore.insertAll?.(decoded);
-    }
+    return this.load(handle, keystore, registry, { lazy: false });
   }
 
-  /** As `framesFromFile`, but reads the file in chunks and keeps no values. */
-  async keysFromFile(path: string, keystore: FrameSink): Promise<number> {
+  /** As `framesFromFile`, but keeps no values. */
+  keysFromFile(path: string, keystore: FrameSink): Promise<number> {
+    return this.throughNewHandle(path, (handle) =>
+      this.load(handle, keystore, null, { lazy: true }),
+    );
+  }
+
+  private async load(
+    handle: FileHandle,
+    keystore: FrameSink,
+    registry: TypeRegistryImpl | null,
+    reading: FrameReading,
+  ): Promise<number> {
+    return loadFrames(new FileChunks(handle, await handle.length()), keystore, registry, reading);
+  }
+
+  private async throughNewHandle<T>(
+    path: string,
+    read: (handle: FileHandle) => Promise<T>,
+  ): Promise<T> {
     const handle = await this.openFile(path);
     try {
-      const reader = new BufferedFileReader(handle);
-      return await new _KeyReader(reader, await handle.length()).readKeys(keystore);
+      return await read(handle);
     } finally {
       await handle.close();
     }

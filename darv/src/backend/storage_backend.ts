@@ -1,5 +1,5 @@
 import type { Frame } from "../binary/frame";
-import type { FrameSink } from "../binary/frame_helper";
+import type { FrameSink } from "../binary/frame_reader";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 
 /** The file side of one open box, as the box sees it. */

@@ -1,12 +1,13 @@
 import { consoleLine } from "../util/console_line";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import type { Frame } from "../binary/frame";
-import type { FrameSink } from "../binary/frame_helper";
+import type { FrameSink } from "../binary/frame_reader";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { DarvError, failureIn } from "../util/darv_error";
 import { AppendBatch } from "./append_batch";
-import { compactionPathOf, copyFrames, framesInFileOrder, renumber } from "./compaction";
+import type { BoxFiles } from "./box_files";
+import { copyFrames, framesInFileOrder, renumber } from "./compaction";
 import { FrameIoHelper } from "./frame_io_helper";
 import { ReadWriteSync } from "./read_write_sync";
 import type { StorageBackend } from "./storage_backend";
@@ -39,10 +40,17 @@ export class StorageBackendVm implements StorageBackend {
 
   constructor(
     private readonly files: FileSystem,
-    readonly dataFile: string,
-    readonly lockingFile: string,
+    private readonly boxFiles: BoxFiles,
   ) {
     this.frameIo = new FrameIoHelper(files);
+  }
+
+  get dataFile(): string {
+    return this.boxFiles.dataFile;
+  }
+
+  get lockingFile(): string {
+    return this.boxFiles.lockFile;
   }
 
   get path(): string {
@@ -179,7 +187,7 @@ export class StorageBackendVm implements StorageBackend {
    * with the data file it leaves, old or new.
    */
   private async runCompaction(liveFrames: Iterable<Frame>): Promise<void> {
-    const compactionFile = compactionPathOf(this.dataFile);
+    const { compactionFile } = this.boxFiles;
     const frames = framesInFileOrder(liveFrames);
     const target = await this.files.open(compactionFile, "write");
     try {

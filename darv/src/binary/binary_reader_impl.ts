@@ -1,20 +1,10 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import type { ValueReader } from "../registry/value_io";
-import { Crc32 } from "../util/crc32";
 import { DarvError } from "../util/darv_error";
 import { ByteListPool } from "./byte_list_pool";
-import { Frame, type FrameKey } from "./frame";
-import {
-  BYTE_WIDTH,
-  FLOAT64_WIDTH,
-  FRAME_CHECKSUM_WIDTH,
-  FRAME_LENGTH_WIDTH,
-  KeyKind,
-  MAX_NESTING_DEPTH,
-  MIN_FRAME_LENGTH,
-  Tag,
-  UINT32_WIDTH,
-} from "./format";
+import type { Frame, FrameKey } from "./frame";
+import { decodeFrame, FRAME_CONTINUES } from "./frame_decode";
+import { BYTE_WIDTH, FLOAT64_WIDTH, KeyKind, MAX_NESTING_DEPTH, Tag, UINT32_WIDTH } from "./format";
 import { decodeLatin1, decodeUtf8 } from "./text_codec";
 
 const NOT_ENOUGH_BYTES = "Not enough bytes available.";
@@ -28,10 +18,15 @@ export class BinaryReaderImpl implements ValueReader {
   private position = 0;
   private nesting = 0;
 
+  /**
+   * `viewByteListsFrom`: byte lists of at least this many bytes are views into `buffer` rather
+   * than copies; only for a buffer that nothing changes or reuses afterwards.
+   */
   constructor(
     private readonly buffer: Uint8Array,
     private readonly registry: TypeRegistryImpl | null = null,
     bufferLength: number = buffer.length,
+    { viewByteListsFrom = Infinity }: { viewByteListsFrom?: number } = {},
   ) {
     if (!Number.isInteger(bufferLength) || bufferLength < 0 || bufferLength > buffer.length) {
       throw new DarvError(
@@ -41,7 +36,7 @@ export class BinaryReaderImpl implements ValueReader {
     this.view = new DataView(buffer.buffer, buffer.byteOffset, bufferLength);
     this.bufferLength = bufferLength;
     this.limit = bufferLength;
-    this.byteLists = new ByteListPool(bufferLength);
+    this.byteLists = new ByteListPool(bufferLength, viewByteListsFrom);
   }
 
   /** The position of the next byte to read. */
@@ -98,7 +93,7 @@ export class BinaryReaderImpl implements ValueReader {
   readByteList(): Uint8Array {
     const count = this.readUint32();
     this.need(count);
-    const bytes = this.byteLists.copy(this.buffer, this.position, count);
+    const bytes = this.byteLists.list(this.buffer, this.position, count);
     this.position += count;
     return bytes;
   }
@@ -221,36 +216,12 @@ export class BinaryReaderImpl implements ValueReader {
    * null the offset may stand inside the frame; callers go by the start they noted.
    */
   readFrame({ frameOffset, lazy = false }: { frameOffset: number; lazy?: boolean }): Frame | null {
-    // Fewer bytes than a length field: the writer died before finishing this frame.
-    if (this.availableBytes < FRAME_LENGTH_WIDTH) return null;
-    const start = this.position;
-    const length = this.readUint32();
-    // No frame is shorter than its length and checksum fields; the length itself is damaged
-    // (a zeroed tail after a crash), so nothing after it can be trusted.
-    if (length < MIN_FRAME_LENGTH) return null;
-    // A frame longer than what is left was cut short by a crash, or its length is damaged.
-    if (this.availableBytes < length - FRAME_LENGTH_WIDTH) return null;
-    const checksumAt = start + length - FRAME_CHECKSUM_WIDTH;
-    // A wrong checksum means the length cannot be trusted either, so the frame ends the file.
-    if (
-      this.view.getUint32(checksumAt, true) !==
-      Crc32.compute(this.buffer, start, checksumAt - start)
-    ) {
-      return null;
-    }
-    this._limitAvailableBytes(length - MIN_FRAME_LENGTH);
-    const key = this.readKey();
-    let frame: Frame;
-    if (this.availableBytes === 0) frame = Frame.deleted(key);
-    else if (lazy) frame = Frame.lazy(key);
-    else frame = new Frame(key, this.read());
-    frame.length = length;
-    frame.offset = frameOffset;
-    // Bytes between the value's end and the checksum are passed over.
-    this.position = this.limit;
-    this._resetLimit();
-    this.skip(FRAME_CHECKSUM_WIDTH);
-    return frame;
+    const frame = decodeFrame(this, this.buffer, {
+      frameOffset,
+      fileBytesLeft: this.availableBytes,
+      lazy,
+    });
+    return frame === FRAME_CONTINUES ? null : frame;
   }
 
   _limitAvailableBytes(count: number): void {

@@ -1,16 +1,14 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import type { DeclaredKind, ValueWriter } from "../registry/value_io";
-import { Crc32 } from "../util/crc32";
 import { DarvError } from "../util/darv_error";
 import { typeNameOf } from "../util/type_name";
 import type { Frame, FrameKey } from "./frame";
+import { encodeFrame } from "./frame_encode";
 import { checkKey, checkOneByteText } from "./frame_key";
 import {
   BYTE_WIDTH,
   FALSE_BYTE,
   FLOAT64_WIDTH,
-  FRAME_CHECKSUM_WIDTH,
-  FRAME_LENGTH_WIDTH,
   KeyKind,
   MAX_NESTING_DEPTH,
   Tag,
@@ -205,15 +203,12 @@ export class BinaryWriterImpl implements ValueWriter {
 
   /** Writes the whole frame and returns its length in bytes. */
   writeFrame(frame: Frame): number {
-    const start = this.offset;
-    this.reserve(FRAME_LENGTH_WIDTH);
-    this.offset += FRAME_LENGTH_WIDTH;
-    this.writeKey(frame.key);
-    if (!frame.deleted) this.write(frame.value);
-    const length = this.offset - start + FRAME_CHECKSUM_WIDTH;
-    this.view().setUint32(start, length, true);
-    this.writeUint32(Crc32.compute(this.buffer, start, length - FRAME_CHECKSUM_WIDTH));
-    return length;
+    return encodeFrame(this, frame);
+  }
+
+  /** Overwrites 4 bytes already written, such as a length known only afterwards. */
+  _setUint32At(offset: number, value: number): void {
+    this.view().setUint32(offset, value, true);
   }
 
   /** How many bytes are written so far. */

@@ -8,7 +8,7 @@ describe("ByteListPool", () => {
   it("hands out lists that share no byte with the image or with each other", () => {
     const image = Uint8Array.from({ length: 64 }, (_, i) => i);
     const pool = new ByteListPool(image.length);
-    const lists = [pool.copy(image, 0, 10), pool.copy(image, 10, 0), pool.copy(image, 20, 30)];
+    const lists = [pool.list(image, 0, 10), pool.list(image, 10, 0), pool.list(image, 20, 30)];
     image.fill(0xff); // the image read into again
     lists[0]!.fill(0xee);
     expect([...lists[2]!]).toEqual(Array.from({ length: 30 }, (_, i) => 20 + i));
@@ -18,7 +18,7 @@ describe("ByteListPool", () => {
 
   it("gives a long list a buffer of its own", () => {
     const image = new Uint8Array(100_000).fill(3);
-    const list = new ByteListPool(image.length).copy(image, 10, 90_000);
+    const list = new ByteListPool(image.length).list(image, 10, 90_000);
     expect([list.byteOffset, list.buffer.byteLength]).toEqual([0, 90_000]);
   });
 });

@@ -3,7 +3,8 @@ import { TypeRegistryImpl } from "../../registry/type_registry_impl";
 import { Crc32 } from "../../util/crc32";
 import { BinaryWriterImpl } from "../binary_writer_impl";
 import { registerDefaultAdapters } from "../builtin_adapters";
-import type { Frame } from "../frame";
+import type { Frame, FrameKey } from "../frame";
+import type { FrameSink } from "../frame_reader";
 import { FRAME_CHECKSUM_WIDTH } from "../format";
 
 export function testRegistry(): TypeRegistryImpl {
@@ -23,10 +24,10 @@ export function fromHex(text: string): Uint8Array {
   return Uint8Array.from(digits.match(/../g) ?? [], (pair) => parseInt(pair, 16));
 }
 
-/** The frames written back to back, as a file would hold them. */
+/** The frames written back to back, as a file would hold them; sets each frame's length. */
 export function fileOf(frames: readonly Frame[], registry = testRegistry()): Uint8Array {
   const writer = new BinaryWriterImpl(registry);
-  for (const frame of frames) writer.writeFrame(frame);
+  for (const frame of frames) frame.length = writer.writeFrame(frame);
   return writer.toBytes().slice();
 }
 
@@ -71,10 +72,26 @@ export function fixChecksum(bytes: Uint8Array, start: number): Uint8Array {
   return copy;
 }
 
-/** A key store stand-in that records what was inserted. */
-export class RecordingSink {
+/** A key store stand-in that records what was inserted, in order. */
+export class RecordingSink implements FrameSink {
   readonly frames: Frame[] = [];
+
   insert(frame: Frame): void {
     this.frames.push(frame);
+  }
+
+  /** Key to value (or to "lazy" for a frame without its value), the last frame of a key winning. */
+  entries(): [FrameKey, unknown][] {
+    const latest = new Map<FrameKey, Frame>();
+    for (const frame of this.frames) {
+      if (frame.deleted) latest.delete(frame.key);
+      else latest.set(frame.key, frame);
+    }
+    return [...latest].map(([key, f]) => [key, f.lazy ? "lazy" : f.value]);
+  }
+
+  /** The keys that the box would hold. */
+  keys(): FrameKey[] {
+    return this.entries().map(([key]) => key);
   }
 }

@@ -2,7 +2,7 @@
 // operations, each against the box and against a plain Map, and after every step the two must
 // hold the same entries in the same order, also once the box has been closed and opened again.
 import fc from "fast-check";
-import type { StoreHome } from "../../backend/backend_manager";
+import type { StoreHome } from "../../backend/box_files";
 import type { FrameKey } from "../../binary/frame";
 import { storable } from "../../binary/testing/arbitraries";
 import { DarvImpl } from "../../darv_impl";
