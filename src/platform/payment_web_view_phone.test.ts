@@ -14,6 +14,7 @@ const plugin = vi.hoisted(() => {
         return { remove: vi.fn(async () => void listeners.delete(name)) };
       }),
       openWebView: vi.fn(async () => undefined),
+      executeScript: vi.fn(async (_script: { code: string }) => undefined),
       close: vi.fn(async () => undefined),
     },
   };
@@ -99,6 +100,40 @@ describe("the payment web view on a phone", () => {
     plugin.fire("urlChangeEvent", { url: at });
     plugin.fire("messageFromWebview", { detail });
     expect(events.message.mock.calls).toEqual(taken ? [["Xin chào"]] : []);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["the gateway's page", GATEWAY, true],
+    ["the backend's page", RETURNED, true],
+    ["another site", "https://evil.example/", false],
+  ])("gives %s a Toaster whose postMessage shows the text: %s", async (_case, at, shown) => {
+    const { events } = await open();
+    plugin.fire("urlChangeEvent", { url: at });
+    plugin.fire("browserPageLoaded");
+    expect(plugin.browser.executeScript).toHaveBeenCalledTimes(2);
+    // The script runs in the page the in-app browser shows, beside the browser's own bridge.
+    const page = {
+      mobileApp: { postMessage: (detail: unknown) => plugin.fire("messageFromWebview", detail) },
+    } as { mobileApp: unknown; Toaster?: { postMessage(text: unknown): void } };
+    for (const [{ code }] of plugin.browser.executeScript.mock.calls) {
+      new Function("window", code)(page);
+    }
+    page.Toaster!.postMessage("<b>Đã nhận</b>");
+    page.Toaster!.postMessage(42);
+    expect(events.message.mock.calls).toEqual(shown ? [["<b>Đã nhận</b>"], ["42"]] : []);
+  });
+
+  it("keeps a page's own Toaster, and does not fail in a page without the browser's bridge", async () => {
+    await open();
+    plugin.fire("browserPageLoaded");
+    const [[{ code }]] = plugin.browser.executeScript.mock.calls as [[{ code: string }]];
+    const own = { postMessage: vi.fn() };
+    const withOwn: Record<string, unknown> = { Toaster: own, mobileApp: {} };
+    new Function("window", code)(withOwn);
+    expect(withOwn["Toaster"]).toBe(own);
+    const bare: { Toaster?: { postMessage(text: string): void } } = {};
+    new Function("window", code)(bare);
+    expect(() => bare.Toaster!.postMessage("x")).not.toThrow();
   });
 
   it("tells when the user closes the browser, and closes it and its listeners when asked", async () => {

@@ -1,6 +1,7 @@
 // The payment web view of a phone: @capgo/inappbrowser's web view, loaded on first use, laid
 // over the page's body so that the page's own bar stays in sight. Its page posts messages with
-// window.mobileApp.postMessage({detail: {channel, message}}).
+// window.mobileApp.postMessage({detail: {channel, message}}), or on the channel's own object,
+// `<channel>.postMessage(text)`, which this layer puts into every page the browser loads.
 import type { PluginListenerHandle } from "@capacitor/core";
 import { logFailure } from "../business_logics/utils/log_failure";
 import {
@@ -33,6 +34,23 @@ function blockedHosts(prefixes: readonly string[]): string[] {
   });
 }
 
+/**
+ * The script that gives a page the channel's object. It looks the browser's bridge up at each
+ * message, since the browser may put the bridge in after this script has run.
+ */
+export function channelScript(channel: string): string {
+  const name = JSON.stringify(channel);
+  return `(function () {
+  if (window[${name}]) return;
+  window[${name}] = {
+    postMessage: function (text) {
+      var bridge = window.mobileApp;
+      if (bridge) bridge.postMessage({ detail: { channel: ${name}, message: String(text) } });
+    },
+  };
+})();`;
+}
+
 export function openPhoneWebView(
   options: PaymentWebViewOptions,
   events: PaymentWebViewEvents,
@@ -49,12 +67,24 @@ export function openPhoneWebView(
   const open = async (): Promise<boolean> => {
     const { InAppBrowser, ToolBarType } = await plugin();
     if (closed) return false;
+    // Early, so that the page's own scripts find the channel; again once loaded, in case the
+    // early one ran in the page before.
+    const giveChannel = () => {
+      if (closed) return;
+      InAppBrowser.executeScript({ code: channelScript(options.channel) }).catch(
+        logFailure("Giving the payment page its message channel"),
+      );
+    };
     listeners.push(
       InAppBrowser.addListener("urlChangeEvent", ({ url }) => {
         current = url;
+        giveChannel();
         events.pageStarted(url);
       }),
-      InAppBrowser.addListener("browserPageLoaded", () => events.pageFinished(current)),
+      InAppBrowser.addListener("browserPageLoaded", () => {
+        giveChannel();
+        events.pageFinished(current);
+      }),
       InAppBrowser.addListener("pageLoadError", () => events.pageFinished(current)),
       InAppBrowser.addListener("messageFromWebview", ({ detail }) => {
         if (!options.messageOrigins.includes(originOf(current) ?? "")) return;
