@@ -52,23 +52,6 @@ function adMembers(ad: Ad) {
   };
 }
 
-function contractMembers(contract: Contract) {
-  return {
-    contract_number: contract.contractNumber,
-    contract_content: contract.contractContent,
-    provider_name: contract.providerName,
-    latitude: contract.latitude,
-    longitude: contract.longitude,
-    address: contract.address,
-    identity_number: contract.identityNumber,
-    name: contract.name,
-    password: contract.password,
-    is_active: contract.isActive,
-    is_checked: contract.isChecked,
-    is_deleted: false,
-  };
-}
-
 export const getApiOwnerAds = (): Promise<AdApiModel | null> =>
   sellerGet("/ad/owner", AdApiModel.fromJson);
 
@@ -94,7 +77,7 @@ export const getApiContracts = (): Promise<ContractListApiModel | null> =>
   sellerGet("/seller/contract", ContractListApiModel.fromJson);
 
 export const postApiContract = (contract: Contract): Promise<NormalApiModel | null> =>
-  sellerSend("POST", "/seller/updatecontract", wrapped(contractMembers(contract)));
+  sellerSend("POST", "/seller/updatecontract", wrapped(contract.toWire()));
 
 /** Without a contract id there is nothing to update: nothing is sent. */
 export async function putApiContract(contract: Contract | null): Promise<NormalApiModel | null> {
@@ -102,7 +85,7 @@ export async function putApiContract(contract: Contract | null): Promise<NormalA
   return sellerSend(
     "PUT",
     "/seller/updatecontract",
-    wrapped({ id: contract.id, ...contractMembers(contract) }),
+    wrapped({ id: contract.id, ...contract.toWire() }),
   );
 }
 

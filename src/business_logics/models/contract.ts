@@ -45,6 +45,24 @@ export class Contract {
     });
   }
 
+  /** The members a contract request carries under "data", before any "id". */
+  toWire() {
+    return {
+      contract_number: this.contractNumber,
+      contract_content: this.contractContent,
+      provider_name: this.providerName,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      address: this.address,
+      identity_number: this.identityNumber,
+      name: this.name,
+      password: this.password,
+      is_active: this.isActive,
+      is_checked: this.isChecked,
+      is_deleted: false,
+    };
+  }
+
   toJSON(): Record<string, unknown> {
     return maskedFields(this, ["password"]);
   }

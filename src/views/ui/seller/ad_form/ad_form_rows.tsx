@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { TexFieldItem } from "../../../../common/widgets/tex_field_item";
 import { BytesImage } from "../../widgets/bytes_image";
-import { RowAction, type RowActionKind } from "../contract_form/row_action";
+import { RowAction, type RowActionKind } from "../frame/row_action";
 import { TextFieldRow } from "../frame/text_field_row";
 import type { AdTextField } from "./ad_fields";
 import { AdGalleryView } from "./ad_gallery_view";
@@ -36,7 +36,7 @@ export function AdFormRows({
     return (
       <RowAction
         kind={kind}
-        title={row.title.text}
+        field={text(row.title)}
         onClick={() => onAction(row)}
         disabled={disabled}
       />

@@ -3,7 +3,7 @@ import type { Ad } from "../../../../business_logics/models/ad";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
 import { useNavigator } from "../../../../navigation";
 import { usePageScope } from "../../widgets/use_page_scope";
-import { useFieldInputs, type FieldInputs } from "../contract_form/use_field_inputs";
+import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
 import { pickSellerDate } from "../frame/seller_date_picker";
 import { DATE_RANGE_DAYS, endDateText, startDateText } from "../frame/seller_dates";
 import { useAddPictureMedia } from "../seller_media_add/use_add_picture_media";

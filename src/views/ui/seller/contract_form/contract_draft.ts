@@ -1,10 +1,9 @@
-import type { Contract } from "../../../../business_logics/models/contract";
-import {
-  copyContract,
-  copyTextsInto,
-  type ContractTextField,
-  type ContractTexts,
-} from "./contract_fields";
+import { Contract } from "../../../../business_logics/models/contract";
+
+/** A record of its own with the same values, for the form to edit or send. */
+export function copyContract(contract: Contract): Contract {
+  return Object.assign(new Contract(), contract);
+}
 
 /**
  * The record a contract form builds or edits. It changes in place, field by field, as the
@@ -13,7 +12,7 @@ import {
 export class ContractDraft {
   constructor(private readonly record: Contract) {}
 
-  /** The record as it stands now, for the checks and the pages that read it. */
+  /** The record as it stands now, for the rows, the checks and the pages that read it. */
   current(): Contract {
     return this.record;
   }
@@ -21,16 +20,6 @@ export class ContractDraft {
   /** A copy of the record as it stands now, for a request. */
   snapshot(): Contract {
     return copyContract(this.record);
-  }
-
-  /** The seller typed into a row: its whole text goes into the record. */
-  type(field: ContractTextField, text: string): void {
-    this.record[field] = text;
-  }
-
-  /** Every row's text, as Save puts them in before its checks. */
-  copyTexts(texts: ContractTexts): void {
-    copyTextsInto(this.record, texts);
   }
 
   setPosition(latitude: string, longitude: string): void {

@@ -1,29 +1,29 @@
-import ImageRounded from "@mui/icons-material/ImageRounded";
-import { useTranslation } from "react-i18next";
+import type { Contract } from "../../../../business_logics/models/contract";
+import type { FormField } from "../../../../common/forms/form_table";
+import { useFormText } from "../../../../common/forms/form_text";
 import { TexFieldItem } from "../../../../common/widgets/tex_field_item";
 import { BytesImage } from "../../widgets/bytes_image";
-import { RowAction, type RowActionKind } from "./row_action";
-
-const TITLE = "Contract content";
+import { RowAction, type RowActionKind } from "../frame/row_action";
 
 interface ContractPictureRowProps {
+  row: FormField<Contract>;
   picture: Uint8Array;
   action: RowActionKind;
   onAction: () => void;
 }
 
 /** The contract picture's row: the picture 50 high under its header. */
-export function ContractPictureRow({ picture, action, onAction }: ContractPictureRowProps) {
-  const { t } = useTranslation();
+export function ContractPictureRow({ row, picture, action, onAction }: ContractPictureRowProps) {
+  const title = useFormText()(row.title);
   return (
     <TexFieldItem
-      title={t("Contract content")}
-      icon={<ImageRounded sx={{ color: "primary.main" }} />}
-      action={<RowAction kind={action} title={TITLE} onClick={onAction} />}
+      title={title}
+      icon={row.Icon && <row.Icon sx={{ color: "primary.main" }} />}
+      action={<RowAction kind={action} field={title} onClick={onAction} />}
       child={
         <BytesImage
           bytes={picture}
-          alt={t("Contract content")}
+          alt={title}
           sx={{ display: "block", height: 50, maxWidth: "100%", objectFit: "contain" }}
         />
       }

@@ -3,12 +3,14 @@ import VisibilityRounded from "@mui/icons-material/VisibilityRounded";
 import { IconButton, InputAdornment, InputBase } from "@mui/material";
 import { useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
+import type { FormField } from "../../../../common/forms/form_table";
+import { useFormText } from "../../../../common/forms/form_text";
 import { TexFieldItem } from "../../../../common/widgets/tex_field_item";
-import type { ContractRow } from "./contract_rows";
-import { RowAction, type RowActionKind } from "./row_action";
+import type { Contract } from "../../../../business_logics/models/contract";
+import { RowAction, type RowActionKind } from "../frame/row_action";
 
 interface ContractTextRowProps {
-  row: ContractRow;
+  row: FormField<Contract>;
   value: string;
   onType: (text: string) => void;
   action: RowActionKind;
@@ -28,24 +30,26 @@ export function ContractTextRow({
   inputRef,
 }: ContractTextRowProps) {
   const { t } = useTranslation();
+  const text = useFormText();
   const [revealed, setRevealed] = useState(false);
   const secret = row.field === "password";
+  const title = text(row.title);
   return (
     <TexFieldItem
-      title={t(row.title)}
-      icon={<row.Icon sx={{ color: "primary.main" }} />}
-      action={<RowAction kind={action} title={row.title} onClick={onAction} />}
+      title={title}
+      icon={row.Icon && <row.Icon sx={{ color: "primary.main" }} />}
+      action={<RowAction kind={action} field={title} onClick={onAction} />}
       child={
         <InputBase
           fullWidth
           value={value}
           onChange={(event) => onType(event.target.value)}
-          placeholder={row.hint}
+          placeholder={text(row.hint)}
           readOnly={readOnly}
           inputRef={inputRef}
           type={secret && !revealed ? "password" : "text"}
           inputProps={{
-            "aria-label": t(row.title),
+            "aria-label": title,
             autoComplete: "off",
             autoCorrect: "off",
             autoCapitalize: "none",

@@ -7,8 +7,9 @@ import { showMessageLater } from "../../widgets/message_later";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { pickLocation } from "../location_picker/location_picker";
 import { pickPicture } from "../seller_media_add/pick_picture";
+import type { FormTextsState } from "../../../../common/forms/use_form_texts";
 import type { ContractDraft } from "./contract_draft";
-import type { ContractTextsState } from "./use_contract_texts";
+import type { ContractTextField } from "./contract_table";
 
 export interface ContractPickers {
   /** Fills Latitude and Longitude, rows and record, from the location picker; true when it did. */
@@ -23,7 +24,7 @@ export interface ContractPickers {
 /** The location and picture pickers of a contract form that edits `draft`. */
 export function useContractPickers(
   draft: ContractDraft,
-  texts: ContractTextsState,
+  texts: FormTextsState<ContractTextField>,
 ): ContractPickers {
   const { t } = useTranslation();
   const navigator = useNavigator();

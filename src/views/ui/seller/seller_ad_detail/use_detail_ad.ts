@@ -13,7 +13,7 @@ import { copyAd, type AdTextField } from "../ad_form/ad_fields";
 import { galleryOfAd } from "../ad_form/ad_gallery";
 import { isDateField, type AdRow } from "../ad_form/ad_rows";
 import { useAdForm, type AdForm } from "../ad_form/use_ad_form";
-import type { RowActionKind } from "../contract_form/row_action";
+import type { RowActionKind } from "../frame/row_action";
 import { useFormSender, type SendMessages } from "../frame/use_form_sender";
 
 const UPDATE_MESSAGES: SendMessages = { saved: "Update successfully", failed: "Update failed" };

@@ -1,18 +1,22 @@
 import { useCallback, useState } from "react";
 import { postApiContract } from "../../../../business_logics/api/api_seller";
 import { Contract } from "../../../../business_logics/models/contract";
+import { copyTextsInto, firstProblem } from "../../../../common/forms/form_table";
+import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
+import { useFormTexts, type FormTextsState } from "../../../../common/forms/use_form_texts";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
-import { ADD_REQUIRED, saveProblem } from "../contract_form/contract_checks";
 import { ContractDraft } from "../contract_form/contract_draft";
-import { EMPTY_TEXTS } from "../contract_form/contract_fields";
+import {
+  ADD_CONTRACT_FORM,
+  EMPTY_CONTRACT_TEXTS,
+  type ContractTextField,
+} from "../contract_form/contract_table";
 import { useContractPickers } from "../contract_form/use_contract_pickers";
-import { useContractTexts, type ContractTextsState } from "../contract_form/use_contract_texts";
-import { useFieldInputs, type FieldInputs } from "../contract_form/use_field_inputs";
 import { useFormSender } from "../frame/use_form_sender";
 
 export interface AddContractForm {
-  texts: ContractTextsState;
-  inputs: FieldInputs;
+  texts: FormTextsState<ContractTextField>;
+  inputs: FieldInputs<ContractTextField>;
   picture: Uint8Array;
   choosePosition(): void;
   pickPicture(): void;
@@ -23,8 +27,9 @@ export interface AddContractForm {
 /** The add form's record and steps; the record is made empty and dropped with the form. */
 export function useAddContract(): AddContractForm {
   const [draft] = useState(() => new ContractDraft(new Contract()));
-  const texts = useContractTexts(draft);
-  const inputs = useFieldInputs();
+  const record = useCallback(() => draft.current(), [draft]);
+  const texts = useFormTexts(ADD_CONTRACT_FORM, record, draft.current());
+  const inputs = useFieldInputs<ContractTextField>();
   const [picture, setPicture] = useState(convertNoImageBase64toBytes);
   const pickers = useContractPickers(draft, texts);
   const sender = useFormSender("Saving a new contract");
@@ -34,16 +39,16 @@ export function useAddContract(): AddContractForm {
   }, [pickers]);
 
   const save = useCallback(() => {
-    draft.copyTexts(texts.current());
-    const problem = saveProblem(draft.current(), ADD_REQUIRED);
-    if (problem !== null) return sender.refuse(problem);
+    copyTextsInto(ADD_CONTRACT_FORM, draft.current(), texts.current());
+    const problem = firstProblem(ADD_CONTRACT_FORM, draft.current());
+    if (problem !== null) return sender.refuse(problem.message);
     // The form keeps its record after either outcome, so a second Save sends it again.
     const contract = draft.snapshot();
     void sender.send(() => postApiContract(contract));
   }, [draft, sender, texts]);
 
   const reset = useCallback(() => {
-    texts.show(EMPTY_TEXTS);
+    texts.show(EMPTY_CONTRACT_TEXTS);
     setPicture(convertNoImageBase64toBytes());
     // A picture no longer shown is not sent either.
     draft.setPicture(null);

@@ -5,9 +5,10 @@ import SaveRounded from "@mui/icons-material/SaveRounded";
 import { IconButton } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import type { Contract } from "../../../../business_logics/models/contract";
+import { holdsText } from "../../../../common/forms/form_table";
 import { useNavigator } from "../../../../navigation";
 import { ContractPictureRow } from "../contract_form/contract_picture_row";
-import { DETAIL_ROWS } from "../contract_form/contract_rows";
+import { DETAIL_CONTRACT_FORM } from "../contract_form/contract_table";
 import { ContractTextRow } from "../contract_form/contract_text_row";
 import { SellerFormPage } from "../frame/seller_form_page";
 import { SellerEditPlan } from "../seller_plan_edit/seller_edit_plan";
@@ -46,7 +47,18 @@ export function SellerWifiDetail({ contract, onSaved }: SellerWifiDetailProps) {
         { label: t("Reset"), icon: <RefreshRounded />, onClick: form.reset },
       ]}
     >
-      {DETAIL_ROWS.map((row) => {
+      {DETAIL_CONTRACT_FORM.fields.map((row) => {
+        if (!holdsText(row)) {
+          return (
+            <ContractPictureRow
+              key={row.field}
+              row={row}
+              picture={form.picture}
+              action={form.picking ? "edit" : "save"}
+              onAction={form.pictureAction}
+            />
+          );
+        }
         const locked = form.isLocked(row.field);
         return (
           <ContractTextRow
@@ -61,11 +73,6 @@ export function SellerWifiDetail({ contract, onSaved }: SellerWifiDetailProps) {
           />
         );
       })}
-      <ContractPictureRow
-        picture={form.picture}
-        action={form.picking ? "edit" : "save"}
-        onAction={form.pictureAction}
-      />
       <ContractStateRows contract={form.draft.current()} />
     </SellerFormPage>
   );

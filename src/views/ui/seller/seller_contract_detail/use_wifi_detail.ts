@@ -6,23 +6,23 @@ import {
   convertBase64toBytes,
   convertNoImageBase64toBytes,
 } from "../../../../helpers/image_base64";
-import { DETAIL_REQUIRED, positionProblem, saveProblem } from "../contract_form/contract_checks";
-import { ContractDraft } from "../contract_form/contract_draft";
+import { copyTextsInto, firstProblem } from "../../../../common/forms/form_table";
+import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
+import { useFormTexts, type FormTextsState } from "../../../../common/forms/use_form_texts";
+import { ContractDraft, copyContract } from "../contract_form/contract_draft";
 import {
-  copyContract,
-  EMPTY_TEXTS,
+  DETAIL_CONTRACT_FORM,
+  EMPTY_CONTRACT_TEXTS,
   type ContractTextField,
-} from "../contract_form/contract_fields";
+} from "../contract_form/contract_table";
 import { useContractPickers } from "../contract_form/use_contract_pickers";
-import { useContractTexts, type ContractTextsState } from "../contract_form/use_contract_texts";
-import { useFieldInputs, type FieldInputs } from "../contract_form/use_field_inputs";
 import { useFormSender } from "../frame/use_form_sender";
 
 export interface WifiDetailForm {
   /** The form's own copy of the hub's record, which every edit goes into. */
   draft: ContractDraft;
-  texts: ContractTextsState;
-  inputs: FieldInputs;
+  texts: FormTextsState<ContractTextField>;
+  inputs: FieldInputs<ContractTextField>;
   picture: Uint8Array;
   isLocked(field: ContractTextField): boolean;
   /** True while the picture row's button picks; false once a picture waits to be sent. */
@@ -48,8 +48,9 @@ export function useWifiDetail(
   onSaved?: (saved: Contract) => void,
 ): WifiDetailForm {
   const [draft] = useState(() => new ContractDraft(copyContract(contract)));
-  const texts = useContractTexts(draft);
-  const inputs = useFieldInputs();
+  const record = useCallback(() => draft.current(), [draft]);
+  const texts = useFormTexts(DETAIL_CONTRACT_FORM, record, draft.current());
+  const inputs = useFieldInputs<ContractTextField>();
   const [picture, setPicture] = useState(() => pictureOf(draft.current()));
   const [unlocked, setUnlocked] = useState<ReadonlySet<ContractTextField>>(new Set());
   const [picking, setPicking] = useState(true);
@@ -58,8 +59,8 @@ export function useWifiDetail(
 
   // Row and picture saves send the record as it stands, without the fill checks.
   const edit = useCallback(async () => {
-    const problem = positionProblem(draft.current());
-    if (problem !== null) return sender.refuse(problem);
+    const problem = firstProblem(DETAIL_CONTRACT_FORM, draft.current(), { required: false });
+    if (problem !== null) return sender.refuse(problem.message);
     const sent = draft.snapshot();
     if (await sender.send(() => putApiContract(sent))) onSaved?.(sent);
   }, [draft, onSaved, sender]);
@@ -92,14 +93,14 @@ export function useWifiDetail(
   }, [edit, pickers, picking]);
 
   const save = useCallback(() => {
-    draft.copyTexts(texts.current());
-    const problem = saveProblem(draft.current(), DETAIL_REQUIRED);
-    if (problem !== null) return sender.refuse(problem);
+    copyTextsInto(DETAIL_CONTRACT_FORM, draft.current(), texts.current());
+    const problem = firstProblem(DETAIL_CONTRACT_FORM, draft.current());
+    if (problem !== null) return sender.refuse(problem.message);
     void edit();
   }, [draft, edit, sender, texts]);
 
   const reset = useCallback(() => {
-    texts.show(EMPTY_TEXTS);
+    texts.show(EMPTY_CONTRACT_TEXTS);
     setPicture(convertNoImageBase64toBytes());
   }, [texts]);
 

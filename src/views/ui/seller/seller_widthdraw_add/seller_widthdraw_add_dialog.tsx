@@ -9,7 +9,7 @@ import { Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import type { Wallet } from "../../../../business_logics/models/wallet";
 import { realText } from "../../../utils/real_text";
-import { RowAction } from "../contract_form/row_action";
+import { RowAction } from "../frame/row_action";
 import { SellerFormPage } from "../frame/seller_form_page";
 import { TextFieldRow } from "../frame/text_field_row";
 import { useWidthdrawAdd } from "./use_widthdraw_add";
@@ -63,7 +63,9 @@ export function SellerWidthdrawAddDialog() {
           icon={<Icon sx={{ color: "primary.main" }} />}
           value={form.texts[field]}
           onType={(text) => form.type(field, text)}
-          action={<RowAction kind="edit" title={title} onClick={() => form.inputs.focus(field)} />}
+          action={
+            <RowAction kind="edit" field={t(title)} onClick={() => form.inputs.focus(field)} />
+          }
           inputRef={form.inputs.ref(field)}
         />
       ))}

@@ -12,7 +12,7 @@ import { withSpinner } from "../../widgets/spinner_run";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { useSingleRequest } from "../../widgets/use_single_request";
 import { FILL_ALL } from "../contract_form/contract_checks";
-import { useFieldInputs, type FieldInputs } from "../contract_form/use_field_inputs";
+import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
 import { SellerWidthdrawConfirmDialog } from "../seller_widthdraw_confirm/seller_widthdraw_confirm_dialog";
 import { firstMissing, type WithdrawalField } from "./withdrawal_checks";
 

@@ -9,16 +9,15 @@ export type RowActionKind = "edit" | "save" | "upload";
 
 interface RowActionProps {
   kind: RowActionKind;
-  /** The row's title, a translation key. */
-  title: string;
+  /** The row's title as shown, which names the field. */
+  field: string;
   onClick: () => void;
   disabled?: boolean;
 }
 
 /** A field card's header button, named by what it does and the row's title. */
-export function RowAction({ kind, title, onClick, disabled = false }: RowActionProps) {
+export function RowAction({ kind, field, onClick, disabled = false }: RowActionProps) {
   const { t } = useTranslation();
-  const field = t(title);
   const [Icon, label] = {
     edit: [EditRounded, t("Edit {{field}}", { field })] as const,
     save: [SaveRounded, t("Save {{field}}", { field })] as const,

@@ -1,14 +1,16 @@
 import { useCallback, useRef } from "react";
-import type { ContractTextField } from "./contract_fields";
 
-export interface FieldInputs<F extends string = ContractTextField> {
+export interface FieldInputs<F extends PropertyKey> {
   /** The ref callback of a row's input. */
   ref(field: F): (input: HTMLInputElement | null) => void;
   focus(field: F): void;
 }
 
-/** The rows' inputs, so that a row's pencil can put the keyboard focus into its field. */
-export function useFieldInputs<F extends string = ContractTextField>(): FieldInputs<F> {
+/**
+ * The rows' inputs by field, so that a row's button or a refused check can put the keyboard
+ * focus into a field.
+ */
+export function useFieldInputs<F extends PropertyKey>(): FieldInputs<F> {
   const inputs = useRef(new Map<F, HTMLInputElement>());
   const refs = useRef(new Map<F, (input: HTMLInputElement | null) => void>());
   const ref = useCallback((field: F) => {
