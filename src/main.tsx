@@ -4,13 +4,11 @@ import { I18nextProvider } from "react-i18next";
 import { NorviApp } from "./app/norvi_app";
 import { startStore } from "./app/store_hookup";
 import { showStartFailure } from "./app/start_failure";
-import { getlang } from "./business_logics/models/language_setting";
-import { i18n, initLocalisation } from "./i18n/i18n";
+import { startLanguage } from "./app/start_language";
+import { i18n } from "./i18n/i18n";
 
 async function main(): Promise<void> {
-  await initLocalisation();
-  // Makes sure a language is stored from the first start on; the locale comes from the layer.
-  await getlang();
+  await startLanguage();
   // The documents directory of the web view is the origin's private file system root.
   await startStore();
   const root = document.getElementById("root");

@@ -15,18 +15,21 @@ function logFailedSave(error: unknown): void {
 
 /**
  * The stored language code. Nothing stored, or a text that is none of the language codes,
- * reads as Vietnamese and Vietnamese is stored again (not awaited).
+ * reads as `fallback`, which is stored in its place (not awaited).
  */
-async function storedLanguage(): Promise<string> {
+async function storedLanguage(fallback = DEFAULT_LANGUAGE): Promise<string> {
   const stored = await readPreference(LANGUAGE_KEY);
   if (stored !== null && languages.some((language) => language.code === stored)) return stored;
-  saveLanguage(DEFAULT_LANGUAGE).catch(logFailedSave);
-  return DEFAULT_LANGUAGE;
+  saveLanguage(fallback).catch(logFailedSave);
+  return fallback;
 }
 
-/** The stored language as a locale; makes sure a language is stored from the first start on. */
-export async function getlang(): Promise<Locale> {
-  const [languageCode = "", countryCode = ""] = (await storedLanguage()).split("-");
+/**
+ * The stored language as a locale; makes sure a language is stored from the first start on.
+ * The start passes the language it runs in, so a phone that starts in its own language keeps it.
+ */
+export async function getlang(startLanguage = DEFAULT_LANGUAGE): Promise<Locale> {
+  const [languageCode = "", countryCode = ""] = (await storedLanguage(startLanguage)).split("-");
   return { languageCode, countryCode };
 }
 
