@@ -163,7 +163,7 @@ const offerLoads = (sandbox: SandboxServer) =>
 async function primeCache(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByLabel("Email").fill("buyer@norvi.vn");
-  await page.getByLabel("Password").fill("123456");
+  await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).tap();
   await findWifi(page).waitFor();
   await page.getByRole("button", { name: "Sign in" }).waitFor({ state: "detached" });

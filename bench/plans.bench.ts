@@ -88,7 +88,7 @@ try {
   await page.addInitScript("globalThis.__name = (target) => target;");
   await page.goto(app.url);
   await page.getByLabel("Email").fill("buyer@norvi.vn");
-  await page.getByLabel("Password").fill("123456");
+  await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.getByRole("button", { name: "Sign in" }).waitFor({ state: "detached" });
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Buy wifi" }).click();

@@ -169,7 +169,7 @@ try {
   await page.addInitScript("globalThis.__name = (target) => target;");
   await page.goto(app.url);
   await page.getByLabel("Email").fill("seller@norvi.vn");
-  await page.getByLabel("Password").fill("123456");
+  await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
   const cdp = await context.newCDPSession(page);

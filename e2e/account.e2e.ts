@@ -11,13 +11,12 @@ import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 // The buyer's account: the profile from the cache, an address saved, an avatar uploaded, the
 // password changed and used, the five languages, and the logout back to the login gate.
 const EMAIL = "buyer@norvi.vn";
-const SEEDED_PASSWORD = "123456";
-// The seeded password is shorter than the 8 characters the password sheet takes as an old one.
-const START_PASSWORD = "norvi-start-1";
+const SEEDED_PASSWORD = "norvi2026";
+// Shorter than the 8 characters the password sheet takes.
+const SHORT_PASSWORD = "norvi20";
 const NEW_PASSWORD = "norvi-pass-2";
 
 const sandboxUrl = () => inject("sandboxUrl");
-const api = (route: string) => `${sandboxUrl()}/api/v1${route}`;
 
 type Texts = Record<string, string>;
 const texts = (locale: string): Texts =>
@@ -49,22 +48,6 @@ function avatarPng(): Buffer {
   context.fill();
   context.fillRect(14, 42, 36, 16);
   return canvas.toBuffer("image/png");
-}
-
-/** Sets the account's password through the backend, as another device of the user would. */
-async function setPasswordInSandbox(from: string, to: string): Promise<void> {
-  const login = await fetch(api("/user/login"), {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: EMAIL, password: from, client_id: "vemo_app" }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const change = await fetch(api("/user/changepass"), {
-    method: "PUT",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ email: EMAIL, olderpassword: from, newpassword: to }),
-  });
-  expect(((await change.json()) as { status: string }).status).toBe("200");
 }
 
 let browser: Browser;
@@ -112,7 +95,7 @@ beforeAll(async () => {
   });
   page = await context.newPage();
   watch = await watchPage(page);
-  for (const secret of [SEEDED_PASSWORD, START_PASSWORD, NEW_PASSWORD]) watch.secrets.add(secret);
+  for (const secret of [SEEDED_PASSWORD, SHORT_PASSWORD, NEW_PASSWORD]) watch.secrets.add(secret);
   page.on("response", async (response) => {
     if (!response.url().endsWith("/user/login")) return;
     const body = (await response.json().catch(() => ({}))) as { access_token?: string };
@@ -129,37 +112,43 @@ afterAll(async () => {
 });
 
 describe("the account tab", () => {
-  it("shows the signed-in buyer's profile in the stored language", async () => {
+  it("shows the signed-in buyer's profile in the phone's language, English, on the first visit", async () => {
     await signIn(SEEDED_PASSWORD);
     await bar().getByRole("button", { name: en["Account"] }).click();
-    // No language has been chosen yet, so the stored default, Vietnamese, is put in force.
-    const vi = texts("vi-VN");
-    await expect.poll(() => row(vi["Email"]!).inputValue(), { timeout: 10_000 }).toBe(EMAIL);
-    expect(await row(vi["Language"]!).inputValue()).toBe("Vietnam");
-    expect(await page.getByRole("heading", { name: vi["Account"] }).count()).toBe(1);
-    await saveScreenshot(page, "account_vi_first_visit");
+    // No language has been chosen yet: the one the app started in, the phone's, stays in force.
+    await expect.poll(() => row(en["Email"]!).inputValue(), { timeout: 10_000 }).toBe(EMAIL);
+    expect(await row(en["Language"]!).inputValue()).toBe("American English");
+    expect(await page.getByRole("heading", { name: en["Account"] }).count()).toBe(1);
+    expect(await bar().getByRole("button", { name: en["Account"] }).count()).toBe(1);
+    await saveScreenshot(page, "account_en_first_visit");
     expect(await accessFaults()).toEqual([]);
   });
 
-  it("switches to English from the language sheet, its five names as they are", async () => {
+  it("switches to Vietnamese and back to English from the language sheet, its five names as they are", async () => {
     const vi = texts("vi-VN");
-    await page
-      .getByRole("button", {
-        name: `${vi["Edit {{field}}"]!.replace("{{field}}", vi["Language"]!)}`,
-      })
-      .click();
-    const sheet = page.getByRole("dialog", { name: vi["Language"] });
-    await expect.poll(() => sheet.isVisible()).toBe(true);
-    expect(await sheet.getByRole("button").allTextContents()).toEqual([
-      "Vietnam",
-      "American English",
-      "Japanese",
-      "Korean",
-      "Chineses",
-    ]);
-    await saveScreenshot(page, "account_language_sheet");
-    expect(await accessFaults()).toEqual([]);
-    await sheet.getByRole("button", { name: "American English" }).click();
+    const choose = async (shown: Texts, name: string) => {
+      await page
+        .getByRole("button", {
+          name: shown["Edit {{field}}"]!.replace("{{field}}", shown["Language"]!),
+        })
+        .click();
+      const sheet = page.getByRole("dialog", { name: shown["Language"] });
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      expect(await sheet.getByRole("button").allTextContents()).toEqual([
+        "Vietnam",
+        "American English",
+        "Japanese",
+        "Korean",
+        "Chineses",
+      ]);
+      await saveScreenshot(page, `account_language_sheet_${name.replace(/ /g, "_")}`);
+      expect(await accessFaults()).toEqual([]);
+      await sheet.getByRole("button", { name }).click();
+    };
+    await choose(en, "Vietnam");
+    await expect.poll(() => row(vi["Language"]!).inputValue()).toBe("Vietnam");
+    expect(await bar().getByRole("button", { name: vi["Account"] }).count()).toBe(1);
+    await choose(vi, "American English");
     await expect.poll(() => row("Language").inputValue()).toBe("American English");
     expect(await bar().getByRole("button", { name: "Account" }).count()).toBe(1);
   });
@@ -220,14 +209,14 @@ describe("the account tab", () => {
   it("checks the passwords, then changes the password and closes the message 3 s later", async () => {
     await page.getByRole("button", { name: "Change password" }).click();
     const sheet = page.getByRole("dialog", { name: "Change password" });
-    await sheet.getByLabel("Old password").fill(SEEDED_PASSWORD);
+    await sheet.getByLabel("Old password").fill(SHORT_PASSWORD);
     await sheet.getByLabel("New password").fill(NEW_PASSWORD);
     await sheet.getByRole("button", { name: "Save" }).click();
     await tapMessageAway(en["Error old password"]!);
     expect(await logCount("PUT", /\/user\/changepass$/)).toBe(0);
 
-    await setPasswordInSandbox(SEEDED_PASSWORD, START_PASSWORD);
-    await sheet.getByLabel("Old password").fill(START_PASSWORD);
+    // The seeded password, as the README gives it, passes the sheet's own rules.
+    await sheet.getByLabel("Old password").fill(SEEDED_PASSWORD);
     await saveScreenshot(page, "account_password_sheet");
     expect(await accessFaults()).toEqual([]);
     await sheet.getByRole("button", { name: "Save" }).click();

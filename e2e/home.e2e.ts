@@ -112,7 +112,7 @@ describe("Home in a browser", () => {
   it("puts the full name in the header after the right password and stays on tab 0", async () => {
     await header().getByRole("button", { name: "Login / Register" }).click();
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("123456");
+    await page.getByLabel("Password").fill("norvi2026");
     await signInButton().click();
     await expect
       .poll(() => header().getByText("Nguyễn Văn An").isVisible(), { timeout: 15_000 })

@@ -82,8 +82,8 @@ afterAll(async () => {
 describe("the map's menu sheets", () => {
   it("signs the buyer in and shows the offers around the device", async () => {
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("123456");
-    watch.secrets.add("123456");
+    await page.getByLabel("Password").fill("norvi2026");
+    watch.secrets.add("norvi2026");
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect
       .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })

@@ -53,7 +53,7 @@ async function phone(
 
 async function signInAndOpenMap(page: Page): Promise<void> {
   await page.getByLabel("Email").fill("buyer@norvi.vn");
-  await page.getByLabel("Password").fill("123456");
+  await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).click();
   await expect
     .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })

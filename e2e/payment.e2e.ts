@@ -108,7 +108,7 @@ afterAll(async () => {
 describe("buying a plan with VNPay", () => {
   it("lists the sandbox's plans on Buy wifi, as the server sends them", async () => {
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("123456");
+    await page.getByLabel("Password").fill("norvi2026");
     await page.getByRole("button", { name: "Sign in" }).click();
     await expect
       .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })

@@ -10,7 +10,7 @@ import { watchPage, type PageWatch } from "./page_watch";
 // pictures, dates and hotspot that a buyer's Home shows after Refresh, an edit of it, and two
 // withdrawals, one confirmed with the sandbox's code in time and one left to run out.
 const EMAIL = "seller@norvi.vn";
-const PASSWORD = "123456";
+const PASSWORD = "norvi2026";
 const AD_NAME = "Quán Gió Mới";
 
 let browser: Browser;

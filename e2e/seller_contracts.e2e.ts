@@ -71,7 +71,7 @@ async function signedIn(email: string): Promise<Phone> {
   const watch = await watchPage(page);
   for (const contract of seedContracts()) watch.secrets.add(String(contract["password"]));
   watch.secrets.add(NEW_HOTSPOT.Password);
-  watch.secrets.add("123456");
+  watch.secrets.add("norvi2026");
   page.on("response", async (response) => {
     if (!response.url().endsWith("/user/login")) return;
     const body = (await response.json()) as { access_token?: string };
@@ -79,7 +79,7 @@ async function signedIn(email: string): Promise<Phone> {
   });
   await page.goto(inject("appUrl"));
   await page.getByLabel("Email").fill(email);
-  await page.getByLabel("Password").fill("123456");
+  await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).click();
   // The login page closes 3 s after the answer.
   await page.waitForFunction(

@@ -75,7 +75,7 @@ describe("tab shell in a browser", () => {
 
   it("shows the map tab after signing in", async () => {
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("123456");
+    await page.getByLabel("Mật khẩu").fill("norvi2026");
     await loginPage().click();
     await expect
       .poll(() => page.getByRole("heading", { name: "Tìm wifi" }).isVisible(), { timeout: 10_000 })

@@ -73,7 +73,7 @@ describe("shell access in a browser", () => {
     // A sign-in that gets no answer shows the message without the spinner over it.
     await page.route("**/user/login", (route) => route.abort());
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("123456");
+    await page.getByLabel("Mật khẩu").fill("norvi2026");
     await loginButton().click();
     const alert = page.getByRole("alert");
     await expect.poll(() => alert.textContent()).toBe("Đăng nhập thất bại");
@@ -151,7 +151,7 @@ describe("shell access in a browser", () => {
   it("passes the checks once signed in", async () => {
     await page.getByRole("button", { name: "Đăng nhập / Đăng ký" }).click();
     await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("123456");
+    await page.getByLabel("Mật khẩu").fill("norvi2026");
     await loginButton().click();
     await expect
       .poll(() => page.getByRole("banner").getByText("Nguyễn Văn An").isVisible(), {

@@ -57,7 +57,7 @@ describe("a selling plan in the sandbox", () => {
     sandbox = await startSandbox({ port: 0 });
     const login = await fetch(`${sandbox.url}/api/v1/user/login`, {
       method: "POST",
-      body: JSON.stringify({ email: "seller@norvi.vn", password: "123456" }),
+      body: JSON.stringify({ email: "seller@norvi.vn", password: "norvi2026" }),
     });
     token = ((await login.json()) as { access_token: string }).access_token;
   });

@@ -11,7 +11,7 @@ beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" }));
 async function endTimes(email: string): Promise<number[]> {
   const login = await fetch(`${sandbox.url}/api/v1/user/login`, {
     method: "POST",
-    body: JSON.stringify({ email, password: "123456" }),
+    body: JSON.stringify({ email, password: "norvi2026" }),
   });
   const { access_token: token } = (await login.json()) as { access_token: string };
   const history = await fetch(`${sandbox.url}/api/v1/buyer/history`, {

@@ -11,7 +11,7 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
   const answer = await fetch(`${sandbox.url}/api/v1/user/login`, {
     method: "POST",
-    body: JSON.stringify({ email: "seller@norvi.vn", password: "123456" }),
+    body: JSON.stringify({ email: "seller@norvi.vn", password: "norvi2026" }),
   });
   token = ((await answer.json()) as Record<string, string>)["access_token"]!;
 });

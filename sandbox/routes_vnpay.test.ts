@@ -11,7 +11,7 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
   const login = await fetch(`${sandbox.url}/api/v1/user/login`, {
     method: "POST",
-    body: JSON.stringify({ email: "buyer@norvi.vn", password: "123456" }),
+    body: JSON.stringify({ email: "buyer@norvi.vn", password: "norvi2026" }),
   });
   token = ((await login.json()) as { access_token: string }).access_token;
 });

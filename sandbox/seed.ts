@@ -48,7 +48,7 @@ export interface SandboxState {
   nextId: number;
 }
 
-export const seededPassword = "123456";
+export const seededPassword = "norvi2026";
 export const buyerId = "u-buyer-0001";
 export const sellerId = "u-seller-0001";
 

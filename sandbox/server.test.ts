@@ -22,7 +22,7 @@ describe("sandbox frame", () => {
   });
 
   it("signs a token carrying the claims of the seller", async () => {
-    const body = (await (await login("seller@norvi.vn", "123456")).json()) as Record<
+    const body = (await (await login("seller@norvi.vn", "norvi2026")).json()) as Record<
       string,
       string
     >;
@@ -59,7 +59,7 @@ describe("sandbox frame", () => {
   });
 
   it("logs requests and clears the log on reset", async () => {
-    await login("buyer@norvi.vn", "123456");
+    await login("buyer@norvi.vn", "norvi2026");
     const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as {
       path: string;
     }[];
@@ -69,7 +69,10 @@ describe("sandbox frame", () => {
   });
 
   it("logs the connection reports with the device facts they carry", async () => {
-    const body = (await (await login("buyer@norvi.vn", "123456")).json()) as Record<string, string>;
+    const body = (await (await login("buyer@norvi.vn", "norvi2026")).json()) as Record<
+      string,
+      string
+    >;
     const facts = { mac_address: "dev-42", device_type: "Android 14", device_name: "samsung" };
     for (const method of ["POST", "PUT"]) {
       const answer = await fetch(`${sandbox.url}/api/v1/buyer/wifi/offer-14`, {
@@ -92,7 +95,7 @@ describe("what a signed-in user may read", () => {
   let sellersOrder = "";
   beforeAll(async () => {
     for (const who of ["buyer", "seller"]) {
-      const answer = await login(`${who}@norvi.vn`, "123456");
+      const answer = await login(`${who}@norvi.vn`, "norvi2026");
       tokens.set(who, ((await answer.json()) as { access_token: string }).access_token);
     }
     const order = await fetch(`${sandbox.url}/api/v1/vnpay/order`, {
