@@ -1,5 +1,5 @@
 // The box engine's public names. The app sets the store's home and file system with
-// `Darv.init(path, OpfsFileSystem.start())`, registers its codecs with `Darv.registerAdapter`,
+// `Darv.init(path, await OpfsFileSystem.open())`, registers its codecs with `Darv.registerAdapter`,
 // opens boxes with `Darv.openBox(name)` and closes them all with `Darv.close()`.
 export * from "./backend";
 export * from "./binary";

@@ -5,6 +5,7 @@ import { OpfsFileSystem } from "darv/opfs";
 import { registerRecordCodecs } from "../business_logics/models/adapters";
 import { storeKeys } from "../platform/secure_key_store";
 import { boxFileCannotBeDecoded, removeBoxFiles } from "./box_reset";
+import { filesOrMemory } from "./browser_files";
 import { describeError } from "./describe_error";
 import { lazyFileSystem } from "./lazy_file_system";
 
@@ -22,9 +23,12 @@ export function registerCodecs(): void {
   registerRecordCodecs(Darv);
 }
 
-/** The origin's private file system, whose worker starts when the first box opens. */
+/**
+ * The origin's private file system, whose worker starts when the first box opens; files in
+ * memory for the run where this engine cannot keep files there.
+ */
 export function browserFileSystem(): FileSystem {
-  return lazyFileSystem(() => OpfsFileSystem.start(), "/");
+  return lazyFileSystem(() => filesOrMemory(() => OpfsFileSystem.open()), "/");
 }
 
 /**

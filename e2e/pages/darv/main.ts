@@ -9,7 +9,7 @@ import {
 } from "../../../darv/src/io/testing/faulty_file_system";
 
 // Passes every call on; a test may plan a pause in it, to meet another tab half-way.
-const files = new FaultyFileSystem(OpfsFileSystem.start());
+const files = new FaultyFileSystem(await OpfsFileSystem.open());
 Darv.init("/norvi_darv_data", files);
 let pause: Pause | null = null;
 

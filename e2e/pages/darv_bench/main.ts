@@ -24,9 +24,9 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 }
 
 let started = false;
-function startDarv(): void {
+async function startDarv(): Promise<void> {
   if (started) return;
-  Darv.init(HOME, OpfsFileSystem.start());
+  Darv.init(HOME, await OpfsFileSystem.open());
   started = true;
 }
 
@@ -56,7 +56,7 @@ const darvBench = {
   /** Both stores written in one batch each; the store is opened before the clock starts. */
   async batchedWrite(engine: Engine): Promise<number> {
     if (engine === "darv") {
-      startDarv();
+      await startDarv();
       const [offerBox, adBox] = await openBoxes();
       return timed(() => Promise.all([offerBox.putAll(byId(offers)), adBox.putAll(byId(ads))]));
     }
@@ -72,7 +72,7 @@ const darvBench = {
   async openAndReadAll(engine: Engine): Promise<number> {
     if (engine === "darv") {
       return timed(async () => {
-        startDarv();
+        await startDarv();
         const [offerBox, adBox] = await openBoxes();
         const read = [...adBox.values()];
         const offerCount = [...offerBox.values()].length;
@@ -96,7 +96,7 @@ const darvBench = {
   async singleWrites(engine: Engine): Promise<number> {
     const changed = offers.slice(0, SINGLES);
     if (engine === "darv") {
-      startDarv();
+      await startDarv();
       const [offerBox] = await openBoxes();
       return timed(() => Promise.all(changed.map((offer) => offerBox.put(offer.id, offer))));
     }

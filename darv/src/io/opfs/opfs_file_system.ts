@@ -1,7 +1,24 @@
 import type { FileHandle, FileSystem, OpenMode } from "../file_system";
+import { failureIn } from "../../util/darv_error";
 import { WorkerChannel, type WorkerChannelOptions } from "./worker_channel";
 
-export type { WorkerChannelOptions } from "./worker_channel";
+/** How long the file worker may take to show that it can keep files, unless the caller says. */
+export const DEFAULT_START_TIMEOUT_MS = 3_000;
+
+const CANNOT_BE_USED = "The origin's private file system cannot be used";
+
+export interface OpfsOptions extends WorkerChannelOptions {
+  /** How long the worker may take to show that it can keep files, in milliseconds. */
+  startTimeoutMs?: number;
+  /** Starts the file worker; the bundled one unless given. */
+  startWorker?: () => Worker;
+}
+
+/** The bundled file worker; Vite bundles it from this reference. */
+function startFileWorker(): Worker {
+  if (typeof Worker !== "function") throw new Error("this engine has no workers.");
+  return new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
+}
 
 class OpfsFileHandle implements FileHandle {
   constructor(
@@ -58,12 +75,31 @@ export class OpfsFileSystem implements FileSystem {
   constructor(private readonly channel: WorkerChannel) {}
 
   /**
-   * Starts the file worker; Vite bundles it from this reference. A request the worker leaves
-   * unanswered fails after `requestTimeoutMs` (30 s unless given).
+   * Starts the file worker and has it show that it can keep files here, so that an engine that
+   * cannot (no `navigator.storage`, no synchronous access handles, a private window that
+   * refuses them, a worker script that does not load) is known before any box opens. Fails with
+   * the reason, the worker ended, when it cannot. A request the worker later leaves unanswered
+   * fails after `requestTimeoutMs` (30 s unless given).
    */
-  static start(options: WorkerChannelOptions = {}): OpfsFileSystem {
-    const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
-    return new OpfsFileSystem(new WorkerChannel(worker, options));
+  static async open({
+    startWorker = startFileWorker,
+    startTimeoutMs = DEFAULT_START_TIMEOUT_MS,
+    ...channelOptions
+  }: OpfsOptions = {}): Promise<OpfsFileSystem> {
+    let worker: Worker;
+    try {
+      worker = startWorker();
+    } catch (error) {
+      throw failureIn(CANNOT_BE_USED, error);
+    }
+    const channel = new WorkerChannel(worker, channelOptions);
+    try {
+      await channel.ask({ op: "probe" }, [], startTimeoutMs);
+    } catch (error) {
+      worker.terminate();
+      throw failureIn(CANNOT_BE_USED, error);
+    }
+    return new OpfsFileSystem(channel);
   }
 
   exists(path: string): Promise<boolean> {

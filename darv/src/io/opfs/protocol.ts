@@ -2,6 +2,8 @@ import type { OpenMode } from "../file_system";
 
 /** One file operation, as the UI thread asks the file worker for it. */
 export type FileRequest =
+  /** Whether this worker can keep files at all; asked once, before any other request. */
+  | { op: "probe" }
   | { op: "exists"; path: string }
   | { op: "createDirectory"; path: string }
   | { op: "delete"; path: string }

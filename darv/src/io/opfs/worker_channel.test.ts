@@ -25,13 +25,18 @@ describe("WorkerChannel", () => {
     );
   });
 
-  it("fails every waiting request when the worker itself fails", async () => {
+  it.each([
+    ["an error of its own", { message: "worker died" }, "The file worker failed: worker died"],
+    ["its script not loading", {}, "The file worker failed: it could not be loaded or run"],
+  ])("fails every waiting request and every later one at once after %s", async (_, event, text) => {
     const { worker, sent } = fakeWorker(false);
     const channel = new WorkerChannel(worker as unknown as Worker);
     const pending = channel.ask({ op: "exists", path: "/a" } as never);
     expect(sent).toHaveLength(1);
-    worker.onerror?.({ message: "worker died" } as ErrorEvent);
-    await expect(pending).rejects.toThrow("The file worker failed: worker died");
+    worker.onerror?.(event as ErrorEvent);
+    await expect(pending).rejects.toThrow(text);
+    await expect(channel.ask({ op: "exists", path: "/b" })).rejects.toThrow(text);
+    expect(sent).toHaveLength(1);
   });
 
   describe("with a worker that stops answering", () => {

@@ -17,16 +17,21 @@ interface Waiter {
 
 /** The request as a failure names it: its operation and the file it is about. */
 function describeRequest(request: FileRequest): string {
+  if (request.op === "probe") return request.op;
   if ("path" in request) return `${request.op} ${request.path}`;
   if ("from" in request) return `${request.op} ${request.from}`;
   return `${request.op} of handle ${request.handle}`;
 }
 
-/** Sends file requests to the file worker and matches each reply to its request. */
+/**
+ * Sends file requests to the file worker and matches each reply to its request. Once the worker
+ * has failed (its script did not load, or it broke), every request fails at once.
+ */
 export class WorkerChannel {
   private readonly waiting = new Map<number, Waiter>();
   private readonly timeoutMs: number;
   private nextId = 1;
+  private failure: Error | null = null;
 
   constructor(
     private readonly worker: Worker,
@@ -34,20 +39,30 @@ export class WorkerChannel {
   ) {
     this.timeoutMs = requestTimeoutMs;
     worker.onmessage = (event: MessageEvent<ReplyMessage>) => this.settle(event.data);
-    worker.onerror = (event) => this.failAll(new Error(`The file worker failed: ${event.message}`));
+    // A script that does not load is reported by a plain event, without a message.
+    worker.onerror = (event) =>
+      this.failAll(
+        new Error(`The file worker failed: ${event.message || "it could not be loaded or run"}`),
+      );
   }
 
-  ask<T>(request: FileRequest, transfer: Transferable[] = []): Promise<T> {
+  /** Asks the worker; the answer fails after `timeoutMs`, the channel's time limit unless given. */
+  ask<T>(
+    request: FileRequest,
+    transfer: Transferable[] = [],
+    timeoutMs = this.timeoutMs,
+  ): Promise<T> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       // A worker may stop answering without an error event; a reply after this is dropped.
       const timer = setTimeout(() => {
         this.take(id)?.reject(
           new DarvError(
-            `The file worker did not answer "${describeRequest(request)}" within ${this.timeoutMs} ms.`,
+            `The file worker did not answer "${describeRequest(request)}" within ${timeoutMs} ms.`,
           ),
         );
-      }, this.timeoutMs);
+      }, timeoutMs);
       this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
       try {
         this.worker.postMessage({ id, request } satisfies RequestMessage, transfer);
@@ -67,6 +82,7 @@ export class WorkerChannel {
   }
 
   private failAll(error: Error): void {
+    this.failure = error;
     for (const id of [...this.waiting.keys()]) this.take(id)?.reject(error);
   }
 

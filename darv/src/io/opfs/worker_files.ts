@@ -2,6 +2,7 @@ import type { OpenMode } from "../file_system";
 import { directoryAt, fileAt, pathKey, placeOf } from "./opfs_paths";
 import type { SyncAccessHandle } from "./opfs_types";
 import type { FileRequest } from "./protocol";
+import { probeStorage } from "./storage_probe";
 
 /**
  * An access handle is exclusive per file, so every open handle of one file in this worker
@@ -55,6 +56,9 @@ export class WorkerFiles {
 
   async serve(request: FileRequest): Promise<Served> {
     switch (request.op) {
+      case "probe":
+        await probeStorage();
+        return done();
       case "exists":
         return done(await this.exists(request.path));
       case "createDirectory":
