@@ -2,30 +2,29 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { getApiWallet } from "../../../../business_logics/api/api_login";
 import { postApiWidthdraw } from "../../../../business_logics/api/api_seller";
-import { parseDecimal } from "../../../../business_logics/models/decimal_text";
 import type { Wallet } from "../../../../business_logics/models/wallet";
 import { Widthdraw } from "../../../../business_logics/models/widthdraw";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
+import { firstProblem, type FormTexts } from "../../../../common/forms/form_table";
+import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
+import { useFormTexts } from "../../../../common/forms/use_form_texts";
 import { useNavigator } from "../../../../navigation";
 import { showMessageLater } from "../../widgets/message_later";
 import { withSpinner } from "../../widgets/spinner_run";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { useSingleRequest } from "../../widgets/use_single_request";
-import { FILL_ALL } from "../contract_form/contract_checks";
-import { useFieldInputs, type FieldInputs } from "../../../../common/forms/use_field_inputs";
 import { SellerWidthdrawConfirmDialog } from "../seller_widthdraw_confirm/seller_widthdraw_confirm_dialog";
-import { firstMissing, type WithdrawalField } from "./withdrawal_checks";
-
-export type WithdrawalTexts = Readonly<Record<WithdrawalField, string>>;
-
-const EMPTY: WithdrawalTexts = { bankName: "", bankAccount: "", amount: "" };
+import { EMPTY_WITHDRAWAL_TEXTS, WITHDRAWAL_FORM, type WithdrawalField } from "./withdrawal_table";
 
 const newRequest = () => new Widthdraw({ accountType: "normal" });
+
+/** What the rows show first. */
+const BLANK = newRequest();
 
 export interface WidthdrawAddForm {
   /** Null until a wallet has loaded. */
   wallet: Wallet | null;
-  texts: WithdrawalTexts;
+  texts: FormTexts<WithdrawalField>;
   inputs: FieldInputs<WithdrawalField>;
   type(field: WithdrawalField, text: string): void;
   save(): void;
@@ -40,7 +39,8 @@ export function useWidthdrawAdd(): WidthdrawAddForm {
   const send = useSingleRequest("Sending a withdrawal request");
   const inputs = useFieldInputs<WithdrawalField>();
   const request = useRef(newRequest());
-  const [texts, setTexts] = useState(EMPTY);
+  const record = useCallback(() => request.current, []);
+  const texts = useFormTexts(WITHDRAWAL_FORM, record, BLANK);
   const [wallet, setWallet] = useState<Wallet | null>(null);
 
   const loadWallet = useCallback(() => {
@@ -51,18 +51,11 @@ export function useWidthdrawAdd(): WidthdrawAddForm {
 
   useEffect(loadWallet, [loadWallet]);
 
-  const type = useCallback((field: WithdrawalField, text: string) => {
-    // An amount that reads as no finite number is none, so the check asks for one.
-    if (field === "amount") request.current.amount = parseDecimal(text);
-    else request.current[field] = text;
-    setTexts((shown) => ({ ...shown, [field]: text }));
-  }, []);
-
   const save = useCallback(async () => {
-    const missing = firstMissing(request.current);
-    if (missing !== null) {
-      inputs.focus(missing);
-      showMessageLater(navigator, scope(), t(FILL_ALL), "failure");
+    const problem = firstProblem(WITHDRAWAL_FORM, request.current);
+    if (problem !== null) {
+      inputs.focus(problem.field);
+      showMessageLater(navigator, scope(), t(problem.message), "failure");
       return;
     }
     const sent = new Widthdraw({ ...request.current });
@@ -77,9 +70,16 @@ export function useWidthdrawAdd(): WidthdrawAddForm {
 
   const reset = useCallback(() => {
     request.current = newRequest();
-    setTexts(EMPTY);
+    texts.show(EMPTY_WITHDRAWAL_TEXTS);
     loadWallet();
-  }, [loadWallet]);
+  }, [loadWallet, texts]);
 
-  return { wallet, texts, inputs, type, save: () => void save(), reset };
+  return {
+    wallet,
+    texts: texts.texts,
+    inputs,
+    type: texts.type,
+    save: () => void save(),
+    reset,
+  };
 }
