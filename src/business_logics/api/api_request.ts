@@ -1,6 +1,7 @@
 // The one frame every REST operation runs through: address, token, headers, body, status rule,
 // decoding and errors. Each operation only declares what varies.
 import { apiBaseUrl } from "../../config/api_config";
+import { sendHttp, type HttpAnswer } from "../../platform/http_send";
 import { isJsonObject, type JsonObject } from "../models/json_fields";
 import { getToken } from "../utils/token_store";
 import { ApiError, type ApiErrorCode } from "./api_error";
@@ -59,34 +60,19 @@ export async function apiRequest<T>(op: ApiOperation<T>): Promise<T | null> {
   const headers: Record<string, string> = { "Content-Type": "application/json; charset=UTF-8" };
   if (token !== null) headers["Authorization"] = `Bearer ${token}`;
 
-  let answer: { response: Response; bytes: Uint8Array } | null;
+  let answer: HttpAnswer;
   try {
-    answer = await withTimeLimit(async (signal) => {
-      const response = await fetch(op.address ?? apiBaseUrl + path, {
-        method: op.method,
-        headers,
-        body,
-        signal,
-        // A redirect is an answer other than 200 like any other, and the token must not follow it.
-        redirect: "manual",
-      });
-      if (response.status !== 200) {
-        await response.body?.cancel();
-        return null;
-      }
-      return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
-    });
+    const request = { url: op.address ?? apiBaseUrl + path, method: op.method, headers, body };
+    answer = await withTimeLimit((signal) => sendHttp(request, signal));
   } catch (error) {
     if (error instanceof TimeLimitError) throw fail("timeout", error.message, error.cause);
     throw fail("transport", (error as Error).message, error);
   }
-  if (answer === null) return null;
-  const { response, bytes } = answer;
+  if (answer.status !== 200) return null;
+  const { contentType, bytes } = answer;
   if (op.logOnSuccess !== undefined) console.debug(op.logOnSuccess);
   try {
-    const text = op.charsetFromAnswer
-      ? decodeByCharset(bytes, response.headers.get("content-type"))
-      : decodeUtf8(bytes);
+    const text = op.charsetFromAnswer ? decodeByCharset(bytes, contentType) : decodeUtf8(bytes);
     const json: unknown = JSON.parse(text);
     if (!isJsonObject(json)) throw new TypeError("the answer is not a JSON object");
     return op.read(json);
