@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Frame } from "./binary/frame";
+import { fileOf, fixChecksum } from "./binary/testing/frame_edits";
 import { DarvImpl } from "./darv_impl";
-import { lockIsFree, makeTempHome, type TempHome } from "./io/node/temp_home";
+import {
+  fileBytes,
+  lockIsFree,
+  makeTempHome,
+  writeBytes,
+  type TempHome,
+} from "./io/node/temp_home";
 import { FaultyFileSystem } from "./io/testing/faulty_file_system";
 import { DarvError } from "./util/darv_error";
 
@@ -114,5 +122,52 @@ describe("DarvImpl", () => {
     expect([a.isOpen, b.isOpen, front.isBoxOpen("a")]).toEqual([false, false, false]);
     expect(await lockIsFree(home.file("a.lock"))).toBe(true);
     expect((await front.openBox("a")).isOpen).toBe(true);
+  });
+
+  describe("a box file with a frame that cannot be decoded", () => {
+    // An intact frame, then one whose checksum is right and whose value has a tag no adapter has.
+    const intact = fileOf([new Frame("a", 1)]);
+    const undecodable = () => {
+      const file = fileOf([new Frame("a", 1), new Frame("b", 2)]);
+      file[intact.length + 7] = 200; // the second frame's tag byte, after length and key "b"
+      return fixChecksum(file, intact.length);
+    };
+
+    it("fails the open and is left as it is", async () => {
+      await writeBytes(home.file("box.darv"), undecodable());
+      await expect(front.openBox("box")).rejects.toThrow(/unknown typeId: 200/);
+      expect(await fileBytes(home.file("box.darv"))).toEqual(undecodable());
+      expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+    });
+
+    it("opens empty when asked, emptied under the lock, and tells why", async () => {
+      await writeBytes(home.file("box.darv"), undecodable());
+      const heard: DarvError[] = [];
+      const box = await front.openBox("box", { whenUndecodable: (why) => heard.push(why) });
+      expect([box.length, box.get("a")]).toEqual([0, null]);
+      expect(heard.map((why) => why.message)).toEqual([
+        expect.stringMatching(/unknown typeId: 200/),
+      ]);
+      expect(await fileBytes(home.file("box.darv"))).toEqual(new Uint8Array(0));
+      const locking = files.log.filter(
+        (line) => line.startsWith("open ") && line.endsWith(".lock"),
+      );
+      expect(locking).toHaveLength(1); // the lock was taken once and held through the emptying
+      await box.put("b", 2);
+      await front.close();
+      expect((await front.openBox("box")).get("b")).toBe(2);
+    });
+
+    it("gives its lock up when the listener fails, so the box opens later", async () => {
+      await writeBytes(home.file("box.darv"), undecodable());
+      const failing = () => {
+        throw new Error("listener failed");
+      };
+      await expect(front.openBox("box", { whenUndecodable: failing })).rejects.toThrow(
+        "listener failed",
+      );
+      expect(await lockIsFree(home.file("box.lock"))).toBe(true);
+      expect((await front.openBox("box")).length).toBe(0);
+    });
   });
 });

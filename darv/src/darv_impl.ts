@@ -16,6 +16,11 @@ export interface OpenBoxOptions {
   compactionStrategy?: CompactionStrategy;
   /** The order of keys; by default integers first, then strings by code unit. */
   keyComparator?: KeyComparator;
+  /**
+   * Given, a box whose file holds a frame that cannot be decoded opens empty instead of failing:
+   * the file is emptied while the box's lock is held, and this hears why.
+   */
+  whenUndecodable?: (failure: DarvError) => void;
 }
 
 /** Settles when the promise does, whether it succeeded or failed. */
@@ -72,6 +77,7 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
       false,
       options.keyComparator ?? defaultKeyComparator,
       options.compactionStrategy ?? defaultCompactionStrategy,
+      options.whenUndecodable,
     );
     return box as BoxImpl<E>;
   }
@@ -82,6 +88,7 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
     lazy: boolean,
     keyComparator: KeyComparator,
     compactionStrategy: CompactionStrategy,
+    whenUndecodable?: (failure: DarvError) => void,
   ): Promise<BoxBaseImpl> {
     name = name.toLowerCase();
     if (this.openBoxes.has(name)) return this._getBoxInternal(name, lazy);
@@ -95,10 +102,22 @@ export class DarvImpl extends TypeRegistryImpl implements BoxFront {
       // A box of this name that is still closing holds its files until it is done.
       await this.boxesBeingClosed.get(name);
       const backend = await this.backendManager.open(name, this.home);
-      const box = lazy
-        ? new LazyBoxImpl(this, name, keyComparator, compactionStrategy, backend)
-        : new BoxImpl(this, name, keyComparator, compactionStrategy, backend);
-      await box.initialize();
+      const newBox = () =>
+        lazy
+          ? new LazyBoxImpl(this, name, keyComparator, compactionStrategy, backend)
+          : new BoxImpl(this, name, keyComparator, compactionStrategy, backend);
+      let box = newBox();
+      const emptied = await box.initialize(whenUndecodable !== undefined);
+      if (emptied) {
+        try {
+          whenUndecodable?.(openFailure(name, emptied.undecodable));
+        } catch (error) {
+          await backend.abandon();
+          throw error;
+        }
+        box = newBox();
+        await box.initialize();
+      }
       this.openBoxes.set(name, box);
       done.resolve();
       return box;

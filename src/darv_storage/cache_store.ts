@@ -135,8 +135,7 @@ export function cacheStore<R extends CachedRecord>(
     clearIf: (condition) =>
       enqueue("emptying", false, async () => {
         if (!(await condition)) return true;
-        const { box } = await opened();
-        await box.deleteAll([...box.keystore.frames()].map((frame) => frame.key));
+        await (await opened()).box.clear();
         return true;
       }),
   };

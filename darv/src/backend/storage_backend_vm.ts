@@ -1,7 +1,7 @@
 import { consoleLine } from "../util/console_line";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import type { Frame } from "../binary/frame";
-import type { FrameSink } from "../binary/frame_reader";
+import { UndecodableFrame, type FrameSink } from "../binary/frame_reader";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { DarvError, failureIn } from "../util/darv_error";
@@ -10,7 +10,7 @@ import type { BoxFiles } from "./box_files";
 import { copyFrames, framesInFileOrder, renumber } from "./compaction";
 import { FrameIoHelper } from "./frame_io_helper";
 import { ReadWriteSync } from "./read_write_sync";
-import type { StorageBackend } from "./storage_backend";
+import type { EmptiedBox, StorageBackend } from "./storage_backend";
 
 /** A writer whose buffer grew past this is let go after its batch rather than kept. */
 const KEPT_WRITER_BYTES = 1 << 20;
@@ -89,7 +89,12 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
-  async initialize(registry: TypeRegistryImpl, keystore: FrameSink, lazy: boolean): Promise<void> {
+  async initialize(
+    registry: TypeRegistryImpl,
+    keystore: FrameSink,
+    lazy: boolean,
+    emptyIfUndecodable = false,
+  ): Promise<EmptiedBox | null> {
     this.registry = registry;
     try {
       const recoveryOffset = lazy
@@ -97,13 +102,30 @@ export class StorageBackendVm implements StorageBackend {
         : await this.frameIo.framesFromHandle(this.read, keystore, registry);
       if (recoveryOffset !== -1) {
         consoleLine("Recovering corrupted box.");
-        await this.append.truncate(recoveryOffset);
-        this.appendOffset = recoveryOffset;
+        await this.cutTo(recoveryOffset);
       }
+      return null;
+    } catch (error) {
+      if (error instanceof UndecodableFrame && emptyIfUndecodable) return this.empty(error);
+      await this.abandon();
+      throw error instanceof UndecodableFrame ? error.cause : error;
+    }
+  }
+
+  /** Throws every frame of the file away, still under the lock; the box must start anew. */
+  private async empty(undecodable: UndecodableFrame): Promise<EmptiedBox> {
+    try {
+      await this.cutTo(0);
     } catch (error) {
       await this.abandon();
       throw error;
     }
+    return { undecodable: undecodable.cause };
+  }
+
+  private async cutTo(length: number): Promise<void> {
+    await this.append.truncate(length);
+    this.appendOffset = length;
   }
 
   /**

@@ -83,7 +83,12 @@ describe("loadFrames", () => {
         const lazy = await streamed(content, size, { lazy: true });
         const full = inOnePiece(content);
         expect(lazy.result).toBe(full.result);
-        const place = (f: Frame) => [f.key, f.offset, f.length, f.deleted];
+        const place = (f: Pick<Frame, "key" | "offset" | "length" | "deleted">) => [
+          f.key,
+          f.offset,
+          f.length,
+          f.deleted,
+        ];
         expect(lazy.sink.frames.map(place)).toEqual(full.frames.map(place));
       }),
       { numRuns: 200 },

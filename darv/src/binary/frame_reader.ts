@@ -147,7 +147,26 @@ export class FrameReader {
   }
 }
 
-/** Loads a data file into the key store from a source of its bytes; answers as `end`. */
+/**
+ * A frame with a right checksum whose key or value could not be decoded: no torn write makes
+ * that, so it is told apart from a failure to read the file.
+ */
+export class UndecodableFrame {
+  constructor(readonly cause: unknown) {}
+}
+
+function decoded<T>(decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    throw new UndecodableFrame(error);
+  }
+}
+
+/**
+ * Loads a data file into the key store from a source of its bytes; answers as `end`. A frame
+ * that cannot be decoded fails it with an `UndecodableFrame`.
+ */
 export async function loadFrames(
   source: ByteSource,
   sink: FrameSink,
@@ -158,7 +177,7 @@ export async function loadFrames(
   try {
     for (;;) {
       const chunk = await source.next();
-      if (chunk.length === 0 || !reader.push(chunk)) return reader.end();
+      if (chunk.length === 0 || !decoded(() => reader.push(chunk))) return reader.end();
     }
   } finally {
     reader.flush();

@@ -13,6 +13,8 @@ export interface BoxBase<E = unknown> {
   /** Stores the value under the next integer key and answers that key. */
   add(value: E): Promise<number>;
   deleteAll(keys: Iterable<FrameKey>): Promise<void>;
+  /** Deletes every key the box holds. */
+  clear(): Promise<void>;
   compact(): Promise<void>;
   close(): Promise<void>;
 }

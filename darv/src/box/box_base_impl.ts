@@ -1,6 +1,6 @@
 import { Frame, type FrameKey } from "../binary/frame";
 import { checkKey } from "../binary/frame_key";
-import type { StorageBackend } from "../backend/storage_backend";
+import type { EmptiedBox, StorageBackend } from "../backend/storage_backend";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { consoleError } from "../util/console_line";
 import { DarvError } from "../util/darv_error";
@@ -38,9 +38,18 @@ export abstract class BoxBaseImpl<E = unknown> implements BoxBase<E> {
     return this.open;
   }
 
-  /** Reads the box file into the key store; called once by the front while opening. */
-  initialize(): Promise<void> {
-    return this.backend.initialize(this.front, this.keystore, this.lazy);
+  /**
+   * Reads the box file into the key store; called once by the front while opening. With
+   * `emptyIfUndecodable`, a file that cannot be decoded is emptied instead of failing the open,
+   * and this box is no use: the front makes another over the same backend.
+   */
+  initialize(emptyIfUndecodable = false): Promise<EmptiedBox | null> {
+    return this.backend.initialize(this.front, this.keystore, this.lazy, emptyIfUndecodable);
+  }
+
+  /** Deletes every key the box holds, in one write. */
+  clear(): Promise<void> {
+    return this.deleteAll([...this.keystore.keys()]);
   }
 
   checkOpen(): void {

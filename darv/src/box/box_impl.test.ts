@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DarvImpl } from "../darv_impl";
 import { lockIsFree, makeTempHome, type TempHome } from "../io/node/temp_home";
 import { FaultyFileSystem } from "../io/testing/faulty_file_system";
+import type { FrameKey } from "../binary/frame";
 import { defaultCompactionStrategy } from "./compaction_strategy";
 
 let home: TempHome;
@@ -38,6 +39,21 @@ describe("BoxImpl writes", () => {
     await box.deleteAll(["nobody"]);
     expect(await dataLength()).toBe(0);
     expect(strategy).not.toHaveBeenCalled();
+  });
+
+  it("clears every key in one append, also after a reopen", async () => {
+    const box = await front.openBox("box", { compactionStrategy: never });
+    const entries: [FrameKey, unknown][] = [
+      ["a", 1],
+      [7, 2],
+      ["b", null],
+    ];
+    await box.putAll(new Map(entries));
+    const before = files.calls;
+    await box.clear();
+    expect(files.log.slice(before).filter((call) => call.startsWith("append"))).toHaveLength(1);
+    expect(box.length).toBe(0);
+    expect((await reopen()).length).toBe(0);
   });
 
   it("writes a new frame for an equal value and counts the old one dead", async () => {

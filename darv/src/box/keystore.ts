@@ -45,6 +45,10 @@ export class Keystore {
     return this.keyIndex.values();
   }
 
+  *keys(): IterableIterator<FrameKey> {
+    for (const frame of this.keyIndex.values()) yield frame.key;
+  }
+
   *getValues(): IterableIterator<unknown> {
     for (const frame of this.keyIndex.values()) yield frame.value;
   }
