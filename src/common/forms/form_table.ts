@@ -50,11 +50,11 @@ export interface FormTable<R, Row extends FormField<R> = FormField<R>> {
 
 /**
  * A table's rows as written, each field kept as its own literal, so that the form's field
- * names follow from its table.
+ * names follow from its table. `Look` is what a form's own rows add to draw themselves.
  */
 export const formRows =
-  <R>() =>
-  <const Rows extends readonly FormField<R>[]>(rows: Rows): Rows =>
+  <R, Look = unknown>() =>
+  <const Rows extends readonly (FormField<R> & Look)[]>(rows: Rows): Rows =>
     rows;
 
 /** What a twin form may change in a row: its look and whether it is required. */

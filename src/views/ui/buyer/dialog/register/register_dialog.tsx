@@ -1,11 +1,18 @@
 import { Box, FormControlLabel, Radio, RadioGroup } from "@mui/material";
-import { useCallback, useRef, useState } from "react";
+import { Fragment, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { useFormText } from "../../../../../common/forms/form_text";
+import { useFieldInputs } from "../../../../../common/forms/use_field_inputs";
 import { EntryDivider } from "../../../widgets/entry/entry_divider";
 import { EntryField } from "../../../widgets/entry/entry_field";
 import { EntryPage } from "../../../widgets/entry/entry_page";
 import { PillButton } from "../../../widgets/entry/pill_button";
-import type { RegistrationField, RegistrationForm, SingingCharacter } from "./register_checks";
+import {
+  REGISTRATION_FORM,
+  type RegistrationField,
+  type RegistrationForm,
+  type SingingCharacter,
+} from "./register_checks";
 import { useRegister } from "./use_register";
 
 const EMPTY_FORM: RegistrationForm = {
@@ -21,21 +28,16 @@ const radioSx = { color: "common.white", "&.Mui-checked": { color: "common.white
 /** The registration page; it gives no result. */
 export function RegisterDialog() {
   const { t } = useTranslation();
+  const text = useFormText();
   const [form, setForm] = useState(EMPTY_FORM);
-  const emailInput = useRef<HTMLInputElement>(null);
-  const passwordInput = useRef<HTMLInputElement>(null);
-  const phoneInput = useRef<HTMLInputElement>(null);
-  const focusField = useCallback((field: RegistrationField) => {
-    const inputs = { email: emailInput, password: passwordInput, phoneNumber: phoneInput };
-    inputs[field].current?.focus();
-  }, []);
-  const signUp = useRegister(focusField);
+  const inputs = useFieldInputs<RegistrationField>();
+  const signUp = useRegister(inputs.focus);
   const roles: readonly { value: SingingCharacter; label: string }[] = [
     { value: "buyer", label: t("Buyer") },
     { value: "seller", label: t("Seller") },
   ];
 
-  const row = (field: keyof RegistrationForm) => ({
+  const row = (field: RegistrationField) => ({
     value: form[field],
     onChange: (value: string) => setForm((current) => ({ ...current, [field]: value })),
   });
@@ -51,41 +53,18 @@ export function RegisterDialog() {
           void signUp(form);
         }}
       >
-        <EntryField
-          label={t("Email")}
-          hint="name@example.com"
-          type="email"
-          autoComplete="email"
-          inputRef={emailInput}
-          {...row("email")}
-        />
-        <EntryDivider />
-        <EntryField
-          label={t("Password")}
-          hint="******"
-          hidden
-          autoComplete="new-password"
-          inputRef={passwordInput}
-          {...row("password")}
-        />
-        <EntryDivider />
-        <EntryField
-          label={t("Password confirm")}
-          hint="******"
-          hidden
-          autoComplete="new-password"
-          {...row("passwordConfirm")}
-        />
-        <EntryDivider />
-        <EntryField
-          label={t("Phone number")}
-          hint="0912345678"
-          hidden
-          autoComplete="off"
-          inputRef={phoneInput}
-          {...row("phoneNumber")}
-        />
-        <EntryDivider />
+        {REGISTRATION_FORM.fields.map(({ field, title, hint, entry }) => (
+          <Fragment key={field}>
+            <EntryField
+              label={text(title)}
+              hint={text(hint)}
+              {...entry}
+              inputRef={inputs.ref(field)}
+              {...row(field)}
+            />
+            <EntryDivider />
+          </Fragment>
+        ))}
         <RadioGroup
           row
           aria-label={t("Account type")}
