@@ -1,22 +1,18 @@
 // The store engine behind the cache stores. Loaded on demand, so that the engine and its file
 // worker stay out of the app's first load.
-import { BoxInUseError, Darv, type BoxImpl, type FileSystem, type StoreHome } from "darv";
+import { Darv, type BoxImpl, type FileSystem } from "darv";
 import { OpfsFileSystem } from "darv/opfs";
 import { registerRecordCodecs } from "../business_logics/models/adapters";
 import { storeKeys } from "../platform/secure_key_store";
-import { boxFileCannotBeDecoded, removeBoxFiles } from "./box_reset";
 import { filesOrMemory } from "./browser_files";
 import { describeError } from "./describe_error";
 import { lazyFileSystem } from "./lazy_file_system";
 
 export { checkKey } from "darv";
 
-let home: StoreHome | null = null;
-
 /** Gives the store its home; no file is touched until a box opens. */
 export function setStoreHome(path: string, fileSystem: FileSystem): void {
   Darv.init(path, fileSystem);
-  home = { path, fileSystem };
 }
 
 export function registerCodecs(): void {
@@ -33,23 +29,18 @@ export function browserFileSystem(): FileSystem {
 
 /**
  * Opens a cache box. A box whose file cannot be decoded (damaged by hand, or sealed under a key
- * that is gone) is emptied and opened again: its records are fetched anew from the backend.
+ * that is gone) starts empty: its records are fetched anew from the backend. A box that another
+ * tab or process holds is no sign of damage and fails to open.
  */
 export async function openCacheBox<R>(name: string): Promise<BoxImpl<R>> {
   // The hotspot codec seals and opens secrets synchronously, with the key already in memory.
   await storeKeys.load();
-  try {
-    return await Darv.openBox<R>(name);
-  } catch (error) {
-    // Another tab or process holds the box: its file is theirs, and no sign of damage.
-    if (error instanceof BoxInUseError) throw error;
-    if (!home || !(await boxFileCannotBeDecoded(home, name, Darv))) throw error;
-    console.log(
-      `The cache box "${name}" cannot be decoded and starts empty: ${describeError(error)}`,
-    );
-    await removeBoxFiles(home, name);
-    return Darv.openBox<R>(name);
-  }
+  return Darv.openBox<R>(name, {
+    whenUndecodable: (error) =>
+      console.log(
+        `The cache box "${name}" cannot be decoded and starts empty: ${describeError(error)}`,
+      ),
+  });
 }
 
 export function closeAllBoxes(): Promise<void> {
