@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
+import { drawWifiSign } from "./wifi_sign";
 
 const WIDTH = 1200;
 const HEIGHT = 400;
@@ -16,21 +17,15 @@ band.addColorStop(1, "#E1F5D2");
 context.fillStyle = band;
 context.fillRect(0, 0, WIDTH, HEIGHT);
 
-// A Wi-Fi sign at the left: three arcs opening upwards over a dot.
-const signX = 230;
-const signY = 290;
-context.strokeStyle = "#FFFFFF";
-context.lineCap = "round";
-context.lineWidth = 22;
-for (const radius of [50, 100, 150]) {
-  context.beginPath();
-  context.arc(signX, signY, radius, (-3 * Math.PI) / 4, -Math.PI / 4);
-  context.stroke();
-}
-context.fillStyle = "#FFFFFF";
-context.beginPath();
-context.arc(signX, signY, 18, 0, 2 * Math.PI);
-context.fill();
+// A Wi-Fi sign at the left.
+drawWifiSign(context, {
+  x: 230,
+  y: 290,
+  radii: [50, 100, 150],
+  lineWidth: 22,
+  dotRadius: 18,
+  colour: "#FFFFFF",
+});
 
 context.fillStyle = "#FFFFFF";
 context.font = "bold 120px sans-serif";

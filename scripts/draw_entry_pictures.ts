@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { drawWifiSign } from "./wifi_sign";
 
 const THEME_GREEN = "#4E951C";
 const DARK_GREEN = "#0D2C07";
@@ -32,22 +33,6 @@ function fittedText(
   c.fillText(text, x, y);
 }
 
-/** Three arcs opening upwards over a dot, centred on (x, y) with the outer arc of `radius`. */
-function wifiSign(c: SKRSContext2D, x: number, y: number, radius: number, colour: string) {
-  c.strokeStyle = colour;
-  c.fillStyle = colour;
-  c.lineCap = "round";
-  c.lineWidth = radius / 6;
-  for (const share of [1 / 3, 2 / 3, 1]) {
-    c.beginPath();
-    c.arc(x, y, radius * share, (-3 * Math.PI) / 4, -Math.PI / 4);
-    c.stroke();
-  }
-  c.beginPath();
-  c.arc(x, y, radius / 8, 0, 2 * Math.PI);
-  c.fill();
-}
-
 function drawLogo(): Buffer {
   const canvas = createCanvas(600, 300);
   const c = canvas.getContext("2d");
@@ -56,7 +41,15 @@ function drawLogo(): Buffer {
   c.fillStyle = THEME_GREEN;
   roundedRect(c, 40, 60, 180, 180, 36);
   c.fill();
-  wifiSign(c, 130, 196, 84, WHITE);
+  const radius = 84;
+  drawWifiSign(c, {
+    x: 130,
+    y: 196,
+    radii: [1 / 3, 2 / 3, 1].map((share) => radius * share),
+    lineWidth: radius / 6,
+    dotRadius: radius / 8,
+    colour: WHITE,
+  });
   c.fillStyle = THEME_GREEN;
   c.textBaseline = "alphabetic";
   fittedText(c, "Norvi", 244, 178, 320, 116, "bold");

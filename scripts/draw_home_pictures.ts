@@ -5,6 +5,7 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { drawWifiSign } from "./wifi_sign";
 
 type Draw = (c: SKRSContext2D) => void;
 
@@ -22,19 +23,16 @@ function roundRect(c: SKRSContext2D, x: number, y: number, w: number, h: number,
   c.roundRect(x, y, w, h, r);
 }
 
+/** The sign in Home's proportions, measured in `unit`s. */
 function wifiSign(c: SKRSContext2D, x: number, y: number, unit: number, colour: string) {
-  c.strokeStyle = colour;
-  c.lineCap = "round";
-  c.lineWidth = unit * 0.5;
-  for (const radius of [1.3, 2.5, 3.7]) {
-    c.beginPath();
-    c.arc(x, y, radius * unit, (-3 * Math.PI) / 4, -Math.PI / 4);
-    c.stroke();
-  }
-  c.fillStyle = colour;
-  c.beginPath();
-  c.arc(x, y, unit * 0.45, 0, 2 * Math.PI);
-  c.fill();
+  drawWifiSign(c, {
+    x,
+    y,
+    radii: [1.3, 2.5, 3.7].map((radius) => radius * unit),
+    lineWidth: unit * 0.5,
+    dotRadius: unit * 0.45,
+    colour,
+  });
 }
 
 function coin(c: SKRSContext2D, x: number, y: number, r: number) {

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { RgbCanvas, encodePng } from "./png_canvas";
+import { drawWifiSign } from "./wifi_sign";
 
 const GREEN = "#4E951C";
 const WHITE = "#ffffff";
@@ -18,22 +19,17 @@ const LEGACY_DP = 48;
 const ADAPTIVE_DP = 108;
 const ADAPTIVE_SAFE_DP = 66;
 
-/** Three arcs opening upwards over a dot, fitted in a `span` square centred on (cx, cy). */
-function drawWifiSign(context: SKRSContext2D, cx: number, cy: number, span: number): void {
+/** The white sign fitted in a `span` square centred on (cx, cy). */
+function fittedWifiSign(context: SKRSContext2D, cx: number, cy: number, span: number): void {
   const unit = span / 100;
-  const baseY = cy + 28 * unit;
-  context.strokeStyle = WHITE;
-  context.lineCap = "round";
-  context.lineWidth = 10 * unit;
-  for (const radius of [20, 40, 60]) {
-    context.beginPath();
-    context.arc(cx, baseY, radius * unit, (-3 * Math.PI) / 4, -Math.PI / 4);
-    context.stroke();
-  }
-  context.fillStyle = WHITE;
-  context.beginPath();
-  context.arc(cx, baseY, 8 * unit, 0, 2 * Math.PI);
-  context.fill();
+  drawWifiSign(context, {
+    x: cx,
+    y: cy + 28 * unit,
+    radii: [20, 40, 60].map((radius) => radius * unit),
+    lineWidth: 10 * unit,
+    dotRadius: 8 * unit,
+    colour: WHITE,
+  });
 }
 
 function drawIcon(size: number, backdrop: Backdrop, signSpan: number): Buffer {
@@ -50,7 +46,7 @@ function drawIcon(size: number, backdrop: Backdrop, signSpan: number): Buffer {
     context.arc(centre, centre, centre, 0, 2 * Math.PI);
     context.fill();
   }
-  drawWifiSign(context, centre, centre, signSpan);
+  fittedWifiSign(context, centre, centre, signSpan);
   return canvas.toBuffer("image/png");
 }
 
@@ -61,7 +57,7 @@ function drawStoreIcon(size: number): Buffer {
   const context = canvas.getContext("2d");
   context.fillStyle = GREEN;
   context.fillRect(0, 0, size, size);
-  drawWifiSign(context, size / 2, size / 2, size * 0.6);
+  fittedWifiSign(context, size / 2, size / 2, size * 0.6);
   const rgba = context.getImageData(0, 0, size, size).data;
   const rgb = new RgbCanvas(size, size, [0, 0, 0]);
   for (let pixel = 0; pixel < size * size; pixel++) {

@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
+import { drawWifiSign } from "./wifi_sign";
 
 const SIZE = 100;
 const TEAL = "#009688";
@@ -21,20 +22,15 @@ context.beginPath();
 context.arc(centre, centre, centre - 6, 0, 2 * Math.PI);
 context.fill();
 
-// Three arcs opening upwards around a dot, all centred low so the sign sits in the disc's middle.
-const signCentreY = centre + 20;
-context.strokeStyle = WHITE;
-context.lineCap = "round";
-context.lineWidth = 6;
-for (const radius of [12, 24, 36]) {
-  context.beginPath();
-  context.arc(centre, signCentreY, radius, (-3 * Math.PI) / 4, -Math.PI / 4);
-  context.stroke();
-}
-context.fillStyle = WHITE;
-context.beginPath();
-context.arc(centre, signCentreY, 5, 0, 2 * Math.PI);
-context.fill();
+// Centred low, so that the sign sits in the disc's middle.
+drawWifiSign(context, {
+  x: centre,
+  y: centre + 20,
+  radii: [12, 24, 36],
+  lineWidth: 6,
+  dotRadius: 5,
+  colour: WHITE,
+});
 
 const target = path.resolve(import.meta.dirname, "..", "assets", "images", "marker_100.png");
 writeFileSync(target, canvas.toBuffer("image/png"));
