@@ -6,6 +6,7 @@ import { STAND_IN_NETWORKS } from "../wifinorvi_plugin/stand_in_networks";
 import { seedOffers } from "./seed_offers";
 import { startSandbox } from "./server";
 import { GRANTED_POSITION, START_POSITION } from "./seed_positions";
+import { seedState } from "./seed";
 
 interface SeededHotspot {
   offerId: string;
@@ -90,6 +91,22 @@ describe("seeded offers", () => {
     expect(STAND_IN_NETWORKS).toHaveLength(hotspots.length - 1);
     const slow = STAND_IN_NETWORKS.filter((n) => n.joinMs > 10_000).map((n) => n.ssid);
     expect(slow).toEqual(["District7_Mall"]);
+  });
+});
+
+describe("seeded hotspot names", () => {
+  const state = seedState();
+  const rows = (list: Record<string, unknown>[], key: string) =>
+    list.map((row) => row[key]).filter((name) => name !== undefined);
+  const histories = [...state.sales.values(), ...state.connections.values()].flat();
+  it.each([
+    ["offers", hotspots.map((h) => h.name)],
+    ["contracts", rows(state.contracts, "name")],
+    ["selling plans", rows(state.sellingWifis, "wifi_name")],
+    ["histories", rows(histories, "wifi_name")],
+  ])("of the %s are named as sellers name them, without the prefix the map adds", (_k, names) => {
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => /^norvi_/i.test(String(name)))).toEqual([]);
   });
 });
 
