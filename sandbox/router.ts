@@ -25,6 +25,8 @@ export interface Route {
   method: "GET" | "POST" | "PUT";
   pattern: string;
   authorised: boolean;
+  /** A role the token must carry (403 otherwise); only for authorised routes. */
+  role?: "seller";
   handle(ctx: RouteContext): Reply;
 }
 

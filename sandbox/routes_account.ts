@@ -1,9 +1,9 @@
 // Account operations: log-in, registration, one-time codes, passwords, profile, avatar, wallet.
-import { randomInt } from "node:crypto";
 import { signJwt } from "./jwt";
 import { bodyOf, textOf } from "./body_fields";
 import { failed, json, ok, type Route, type RouteContext } from "./router";
 import { newId, type SandboxState, type SandboxUser } from "./seed";
+import { liveCode, sendCode, takeCode } from "./sent_codes";
 
 const tokenLifetimeSeconds = 30 * 24 * 3600;
 
@@ -36,18 +36,30 @@ function tokensFor(user: SandboxUser) {
   };
 }
 
+/** One-time codes do not age; only wrong tries void them. */
+const otpLifetimeMs = Infinity;
+
 function userLogin(ctx: RouteContext) {
   const email = field(ctx, "email");
   const user = ctx.state.users.find((u) => u.email === email);
   if (!user || user.password !== field(ctx, "password")) {
     return failed(401, "Wrong e-mail or password");
   }
+  // Answered as a log-in, without tokens, so the app reads it as a failed sign-in.
+  if (!user.isEnable) {
+    return json(200, {
+      status: "403",
+      refresh_token: "",
+      access_token: "",
+      error: "This account has not confirmed its one-time code",
+    });
+  }
   return json(200, tokensFor(user));
 }
 
 /** A new four-digit one-time code for the account, replacing one it was waiting for. */
 function issueCode(state: SandboxState, email: string): void {
-  state.otps.set(email, String(randomInt(10_000)).padStart(4, "0"));
+  state.otps.set(email, sendCode(4));
 }
 
 /** New accounts must confirm the one-time code; tests read it from `/__sandbox/otp/:email`. */
@@ -79,25 +91,27 @@ function register(ctx: RouteContext) {
 function confirmOtp(ctx: RouteContext) {
   const email = field(ctx, "email") ?? "";
   const user = ctx.state.users.find((u) => u.email === email);
-  if (!user || ctx.state.otps.get(email) !== field(ctx, "opt_number")) {
+  if (!user || !takeCode(ctx.state.otps, email, field(ctx, "opt_number"), otpLifetimeMs)) {
     return json(200, { status: "400", error: "Wrong code" });
   }
-  ctx.state.otps.delete(email);
   user.isEnable = true;
   return json(200, tokensFor(user));
 }
 
-/** A new code only for an account that is still waiting for one. */
+/** A new code only for an account that has not confirmed one yet. */
 function resendCode(ctx: RouteContext) {
   const email = field(ctx, "email") ?? "";
-  if (!ctx.state.otps.has(email)) return json(200, { status: "404", error: "No code is due" });
+  const user = ctx.state.users.find((u) => u.email === email);
+  if (!user || user.isEnable) return json(200, { status: "404", error: "No code is due" });
   issueCode(ctx.state, email);
   return ok();
 }
 
 function pendingCode(ctx: RouteContext) {
-  const code = ctx.state.otps.get(ctx.params.get("email") ?? "");
-  return code === undefined ? failed(404, "No code is due for this e-mail") : json(200, { code });
+  const sent = liveCode(ctx.state.otps, ctx.params.get("email") ?? "", otpLifetimeMs);
+  return sent === undefined
+    ? failed(404, "No code is due for this e-mail")
+    : json(200, { code: sent.code });
 }
 
 function knownEmail(ctx: RouteContext) {
@@ -168,7 +182,13 @@ export const accountRoutes: Route[] = [
   { method: "PUT", pattern: "/api/v1/user/uploadavatar", authorised: true, handle: uploadAvatar },
   { method: "GET", pattern: "/api/v1/user/:id", authorised: true, handle: getProfile },
   { method: "PUT", pattern: "/api/v1/user", authorised: true, handle: putProfile },
-  { method: "GET", pattern: "/api/v1/seller/wallet", authorised: true, handle: wallet },
+  {
+    method: "GET",
+    pattern: "/api/v1/seller/wallet",
+    authorised: true,
+    role: "seller",
+    handle: wallet,
+  },
   // For tests: the code a new account waits for, which the real backend sends by e-mail.
   { method: "GET", pattern: "/__sandbox/otp/:email", authorised: false, handle: pendingCode },
 ];

@@ -1,13 +1,16 @@
 // Seller operations: own ads and pictures, contracts, plans, histories and withdrawals.
-import { randomInt } from "node:crypto";
 import { bodyOf, dataOf, textOf, type Body } from "./body_fields";
 import { failed, json, ok, type Route, type RouteContext } from "./router";
 import { planOffer, putOffer } from "./plan_offers";
 import { newId, type JsonRow } from "./seed";
 import { dateTimeText } from "./seed_time";
+import { liveCode, sendCode, takeCode } from "./sent_codes";
 
-/** A new six-digit code per request; the real backend sends it to the seller's phone. */
-const withdrawalCode = () => String(randomInt(1_000_000)).padStart(6, "0");
+/**
+ * How long a withdrawal code holds: a little over the 20 s the app's confirmation sheet waits,
+ * for the answer to a tap in its last moment.
+ */
+export const WITHDRAWAL_CODE_LIFETIME_MS = 25_000;
 const adKeys = [
   "name",
   "title",
@@ -137,8 +140,9 @@ function widthdraw(ctx: RouteContext) {
   const balance = ctx.state.wallets.get(ctx.user!.id) ?? 0;
   if (!(amount > 0) || amount > balance)
     return json(200, { status: "400", error: "Amount not allowed" });
+  // A new six-digit code per request; the real backend sends it to the seller's phone.
   ctx.state.pendingWithdrawals.set(ctx.user!.id, {
-    code: withdrawalCode(),
+    ...sendCode(6),
     row: {
       id: newId(ctx.state, "widthdraw"),
       seller_id: ctx.user!.id,
@@ -152,12 +156,15 @@ function widthdraw(ctx: RouteContext) {
 }
 
 function confirmWidthdraw(ctx: RouteContext) {
-  const pending = ctx.state.pendingWithdrawals.get(ctx.user!.id);
-  if (!pending || textOf(bodyOf(ctx), "code") !== pending.code) {
-    return json(200, { status: "400", error: "Wrong code" });
-  }
+  const given = textOf(bodyOf(ctx), "code");
   // A code confirms its request once.
-  ctx.state.pendingWithdrawals.delete(ctx.user!.id);
+  const pending = takeCode(
+    ctx.state.pendingWithdrawals,
+    ctx.user!.id,
+    given,
+    WITHDRAWAL_CODE_LIFETIME_MS,
+  );
+  if (!pending) return json(200, { status: "400", error: "Wrong code" });
   const balance = ctx.state.wallets.get(ctx.user!.id) ?? 0;
   ctx.state.wallets.set(ctx.user!.id, balance - Number(pending.row["money_amount"]));
   const rows = ctx.state.withdrawals.get(ctx.user!.id) ?? [];
@@ -168,7 +175,8 @@ function confirmWidthdraw(ctx: RouteContext) {
 /** For tests: the code that the newest withdrawal request of the account waits for. */
 function pendingWithdrawalCode(ctx: RouteContext) {
   const user = ctx.state.users.find((u) => u.email === ctx.params.get("email"));
-  const pending = user && ctx.state.pendingWithdrawals.get(user.id);
+  const pending =
+    user && liveCode(ctx.state.pendingWithdrawals, user.id, WITHDRAWAL_CODE_LIFETIME_MS);
   return pending
     ? json(200, { code: pending.code })
     : failed(404, "No withdrawal waits for a code");
@@ -179,42 +187,66 @@ export const sellerRoutes: Route[] = [
     method: "GET",
     pattern: "/api/v1/ad/owner",
     authorised: true,
+    role: "seller",
     handle: (ctx) => ok(ctx.state.ads.filter((ad) => ad["owner"] === ctx.user!.id)),
   },
-  { method: "POST", pattern: "/api/v1/ad", authorised: true, handle: postAd },
-  { method: "PUT", pattern: "/api/v1/ad/:id", authorised: true, handle: putAd },
-  { method: "POST", pattern: "/api/v1/media", authorised: true, handle: postMedia },
-  { method: "GET", pattern: "/api/v1/seller/contract", authorised: true, handle: contracts },
+  { method: "POST", pattern: "/api/v1/ad", authorised: true, role: "seller", handle: postAd },
+  { method: "PUT", pattern: "/api/v1/ad/:id", authorised: true, role: "seller", handle: putAd },
+  { method: "POST", pattern: "/api/v1/media", authorised: true, role: "seller", handle: postMedia },
+  {
+    method: "GET",
+    pattern: "/api/v1/seller/contract",
+    authorised: true,
+    role: "seller",
+    handle: contracts,
+  },
   {
     method: "POST",
     pattern: "/api/v1/seller/updatecontract",
     authorised: true,
+    role: "seller",
     handle: saveContract(true),
   },
   {
     method: "PUT",
     pattern: "/api/v1/seller/updatecontract",
     authorised: true,
+    role: "seller",
     handle: saveContract(false),
   },
-  { method: "POST", pattern: "/api/v1/seller/sellwifi", authorised: true, handle: sellWifi },
+  {
+    method: "POST",
+    pattern: "/api/v1/seller/sellwifi",
+    authorised: true,
+    role: "seller",
+    handle: sellWifi,
+  },
   {
     method: "GET",
     pattern: "/api/v1/seller/history",
     authorised: true,
+    role: "seller",
     handle: (ctx) => ok(ctx.state.sales.get(ctx.user!.id) ?? []),
   },
   {
     method: "GET",
     pattern: "/api/v1/seller/widthdrawhistory",
     authorised: true,
+    role: "seller",
     handle: (ctx) => ok(ctx.state.withdrawals.get(ctx.user!.id) ?? []),
   },
-  { method: "POST", pattern: "/api/v1/seller/widthdraw", authorised: true, handle: widthdraw },
+  {
+    method: "POST",
+    pattern: "/api/v1/seller/widthdraw",
+    authorised: true,
+    role: "seller",
+    handle: widthdraw,
+  },
   {
     method: "POST",
     pattern: "/api/v1/seller/widthdrawconfirm",
     authorised: true,
+    role: "seller",
     handle: confirmWidthdraw,
   },
   {

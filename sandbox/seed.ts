@@ -3,6 +3,7 @@ import { seedAds, seedMedias } from "./seed_ads";
 import { seedContracts, seedSellingWifis } from "./seed_contracts";
 import { generatedOffers, seedOffers, seedPlans } from "./seed_offers";
 import { seedHistories } from "./seed_histories";
+import type { SentCode } from "./sent_codes";
 
 export interface SandboxUser {
   id: string;
@@ -30,7 +31,7 @@ export interface SandboxOrder {
 export interface SandboxState {
   users: SandboxUser[];
   /** One-time codes waiting for confirmation, by e-mail. */
-  otps: Map<string, string>;
+  otps: Map<string, SentCode>;
   offers: JsonRow[];
   plans: JsonRow[];
   ads: JsonRow[];
@@ -43,7 +44,7 @@ export interface SandboxState {
   withdrawals: Map<string, JsonRow[]>;
   wallets: Map<string, number>;
   /** Withdrawal requests waiting for their code, by seller id. */
-  pendingWithdrawals: Map<string, { row: JsonRow; code: string }>;
+  pendingWithdrawals: Map<string, SentCode & { row: JsonRow }>;
   orders: Map<string, SandboxOrder>;
   nextId: number;
 }

@@ -68,10 +68,21 @@ function parseJson(text: string): unknown {
   }
 }
 
-function bearerUser(state: SandboxState, header: string | undefined): SandboxUser | null {
+interface Bearer {
+  user: SandboxUser;
+  /** The roles the token carries. */
+  roles: unknown[];
+}
+
+/** The caller of a token signed here that has not expired, or null. */
+function bearerOf(state: SandboxState, header: string | undefined): Bearer | null {
   if (!header?.startsWith("Bearer ")) return null;
   const claims = verifyJwt(header.slice("Bearer ".length));
-  return state.users.find((u) => u.id === claims?.id) ?? null;
+  const expiry = claims?.["my_exp"];
+  if (typeof expiry !== "number" || expiry * 1000 <= Date.now()) return null;
+  const user = state.users.find((u) => u.id === claims?.["id"]);
+  const roles = claims?.["roles"];
+  return user ? { user, roles: Array.isArray(roles) ? roles : [] } : null;
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -138,17 +149,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, failed(404, `No route for ${method} ${address.pathname}`));
       return;
     }
-    const user = bearerUser(state, req.headers.authorization);
+    const bearer = bearerOf(state, req.headers.authorization);
     const needsToken = found.route.authorised;
-    if (needsToken && !user) {
+    if (needsToken && !bearer) {
       send(res, failed(401, "A valid bearer token is required"));
+      return;
+    }
+    const role = found.route.role;
+    if (role && !bearer?.roles.includes(role)) {
+      send(res, failed(403, `This operation needs the ${role} role`));
       return;
     }
     const ctx = {
       params: found.params,
       query: address.searchParams,
       body: parseJson(raw),
-      user,
+      user: bearer?.user ?? null,
       state,
       origin,
     };
