@@ -7,3 +7,10 @@ import { positiveWhole } from "./whole_setting";
  */
 export const maxPictureBytes: number =
   positiveWhole(import.meta.env.VITE_MAX_PICTURE_BYTES) ?? 5 * 1024 * 1024;
+
+/**
+ * The most pixels a picture may hold (40 megapixels unless set): a picture decodes to four bytes
+ * a pixel, so a small file of a huge size would fill a phone's memory on every screen showing it.
+ */
+export const maxPicturePixels: number =
+  positiveWhole(import.meta.env.VITE_MAX_PICTURE_PIXELS) ?? 40_000_000;

@@ -7,7 +7,7 @@ import { getProfile } from "../../../../business_logics/utils/token_store";
 import { currentSignIn } from "../../../../darv_storage/cache_sign_in";
 import { putUserProfile, readUserProfile } from "../../../../darv_storage/darv_user_profile";
 import { platformFilePicker, type FilePicker } from "../../../../platform/file_picker";
-import { canDecodePicture } from "../../../../platform/picture_decode";
+import { checkPicture } from "../../../../platform/picture_decode";
 import { pickedFile } from "../../../../platform/testing/picked_file";
 import { claimsOf, lan, message, settle, showPage, tap } from "./testing/profile_fixtures";
 
@@ -24,7 +24,7 @@ vi.mock("../../../../business_logics/utils/token_store", async (original) => ({
   getProfile: vi.fn(),
 }));
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
-vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
+vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 const pickedBytes = new Uint8Array([137, 80, 78, 71]);
 const picked = () => pickedFile("me.png", "image/png", pickedBytes);
@@ -58,7 +58,7 @@ beforeEach(() => {
   vi.mocked(getProfile).mockResolvedValue(claimsOf("u-1"));
   vi.mocked(readUserProfile).mockResolvedValue(lan());
   vi.mocked(putUserProfile).mockResolvedValue();
-  vi.mocked(canDecodePicture).mockResolvedValue(true);
+  vi.mocked(checkPicture).mockResolvedValue("fits");
   vi.mocked(putApiAvatar).mockResolvedValue(new NormalApiModel("200"));
   picker(async () => picked());
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -106,9 +106,16 @@ describe("changing the avatar", () => {
     ],
     [
       "the file is no picture",
-      () => vi.mocked(canDecodePicture).mockResolvedValue(false),
+      () => vi.mocked(checkPicture).mockResolvedValue("not-a-picture"),
       "Save",
       "Upload failed",
+      false,
+    ],
+    [
+      "the picture has too many pixels",
+      () => vi.mocked(checkPicture).mockResolvedValue("too-many-pixels"),
+      "Save",
+      "This picture has too many pixels: at most 40 megapixels",
       false,
     ],
     ["the sheet is closed", () => undefined, "Close", "Upload failed", false],

@@ -6,7 +6,7 @@ import { realText } from "../../../utils/real_text";
 import { showMessageLater } from "../../widgets/message_later";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { pickLocation } from "../location_picker/location_picker";
-import { pickPicture } from "../seller_media_add/pick_picture";
+import { pickPicture, tooManyPixelsText } from "../seller_media_add/pick_picture";
 import type { FormTextsState } from "../../../../common/forms/use_form_texts";
 import type { ContractDraft } from "./contract_draft";
 import type { ContractTextField } from "./contract_table";
@@ -45,7 +45,8 @@ export function useContractPickers(
     const outcome = await pickPicture();
     if (!scope().alive) return null;
     if (outcome.kind === "refused") {
-      showMessageLater(navigator, scope(), t("This picture cannot be used"), "failure");
+      const text = tooManyPixelsText(t, outcome.reason) ?? t("This picture cannot be used");
+      showMessageLater(navigator, scope(), text, "failure");
     }
     if (outcome.kind !== "picked") return null;
     const { bytes } = outcome.picture;

@@ -32,7 +32,7 @@ vi.mock("../../../../business_logics/api/api_seller", () => ({
   postApiContract: vi.fn(),
 }));
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
-vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
+vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 // Local time, as the picker shows it.
 const NOW = new Date("2026-03-05T14:07:31");

@@ -35,7 +35,7 @@ vi.mock("../../../../business_logics/api/api_seller", () => ({
 }));
 vi.mock("../../../../business_logics/api/api_buyer", () => ({ getApiMedia: vi.fn() }));
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
-vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
+vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 const NOW = new Date("2026-03-05T14:07:31");
 const picture = (id: string, name: string) =>

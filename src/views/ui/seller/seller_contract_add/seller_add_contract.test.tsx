@@ -11,7 +11,10 @@ import { SellerAddContract } from "./seller_add_contract";
 
 vi.mock("../../../../business_logics/api/api_seller", () => ({ postApiContract: vi.fn() }));
 vi.mock("../location_picker/location_picker", () => ({ pickLocation: vi.fn() }));
-vi.mock("../seller_media_add/pick_picture", () => ({ pickPicture: vi.fn() }));
+vi.mock("../seller_media_add/pick_picture", async (original) => ({
+  ...(await original<object>()),
+  pickPicture: vi.fn(),
+}));
 
 const FULL = {
   Name: "Norvi_cafe",
@@ -198,7 +201,16 @@ describe("SellerAddContract's pickers and Reset", () => {
 
   it.each([
     ["backed out of", { kind: "none" } as const, []],
-    ["refused", { kind: "refused" } as const, ["This picture cannot be used"]],
+    [
+      "refused as no picture",
+      { kind: "refused", reason: "not-a-picture" } as const,
+      ["This picture cannot be used"],
+    ],
+    [
+      "refused for its pixels",
+      { kind: "refused", reason: "too-many-pixels" } as const,
+      ["This picture has too many pixels: at most 40 megapixels"],
+    ],
   ])("keeps no picture the picker %s", async (_case, outcome, shown) => {
     vi.mocked(pickPicture).mockResolvedValue(outcome);
     await openForm();

@@ -15,7 +15,10 @@ vi.mock("../../../../business_logics/api/api_seller", () => ({
   postApiSellwifi: vi.fn(),
 }));
 vi.mock("../location_picker/location_picker", () => ({ pickLocation: vi.fn() }));
-vi.mock("../seller_media_add/pick_picture", () => ({ pickPicture: vi.fn() }));
+vi.mock("../seller_media_add/pick_picture", async (original) => ({
+  ...(await original<object>()),
+  pickPicture: vi.fn(),
+}));
 
 function hubRecord(changes: Partial<Contract> = {}) {
   return new Contract({

@@ -1,15 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FilePicker, PickedFile } from "../../../../platform/file_picker";
-import { canDecodePicture } from "../../../../platform/picture_decode";
+import type { PictureCheck } from "../../../../helpers/picture_budget";
+import { checkPicture } from "../../../../platform/picture_decode";
 import { pickedFile } from "../../../../platform/testing/picked_file";
-import { pickPicture, type PictureOutcome } from "./pick_picture";
+import {
+  pickPicture,
+  tooManyPixelsText,
+  type PictureOutcome,
+  type RefusalReason,
+} from "./pick_picture";
 
-vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
+vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 const file = (size: number, told = size) =>
   pickedFile("beach.png", "image/png", new Uint8Array(size), told);
 const picker = (pickImage: FilePicker["pickImage"]): FilePicker => ({ pickImage });
-const picking = (picked: PickedFile | null) => picker(async () => picked);
+const picking = (pick: PickedFile | null) => picker(async () => pick);
+const picked = (size: number): PictureOutcome => ({
+  kind: "picked",
+  picture: { name: "beach.png", type: "image/png", bytes: new Uint8Array(size) },
+});
+const refused = (reason: RefusalReason): PictureOutcome => ({ kind: "refused", reason });
 
 beforeEach(() => {
   vi.resetAllMocks();
@@ -17,19 +28,34 @@ beforeEach(() => {
 });
 
 describe("pickPicture", () => {
-  const cases: [string, FilePicker, boolean, PictureOutcome["kind"]][] = [
-    ["a picture within the limit", picking(file(50)), true, "picked"],
-    ["a picture of exactly the limit", picking(file(100)), true, "picked"],
-    ["backing out", picking(null), true, "none"],
-    ["a picker that fails", picker(() => Promise.reject(new Error("no gallery"))), true, "none"],
-    ["a picture one byte over the limit", picking(file(101)), true, "refused"],
-    ["more bytes than the platform told", picking(file(101, 100)), true, "refused"],
-    ["bytes the platform cannot draw", picking(file(10)), false, "refused"],
+  const cases: [string, FilePicker, PictureCheck, PictureOutcome][] = [
+    ["a picture within the limit", picking(file(50)), "fits", picked(50)],
+    ["a picture of exactly the limit", picking(file(100)), "fits", picked(100)],
+    ["backing out", picking(null), "fits", { kind: "none" }],
+    [
+      "a picker that fails",
+      picker(() => Promise.reject(new Error("no gallery"))),
+      "fits",
+      { kind: "none" },
+    ],
+    ["a picture one byte over the limit", picking(file(101)), "fits", refused("too-large")],
+    ["more bytes than the platform told", picking(file(101, 100)), "fits", refused("too-large")],
+    [
+      "a picture of too many pixels",
+      picking(file(10)),
+      "too-many-pixels",
+      refused("too-many-pixels"),
+    ],
+    [
+      "bytes the platform cannot draw",
+      picking(file(10)),
+      "not-a-picture",
+      refused("not-a-picture"),
+    ],
   ];
-  it.each(cases)("takes %s as %s", async (_case, from, decodes, kind) => {
-    vi.mocked(canDecodePicture).mockResolvedValue(decodes);
-    const outcome = await pickPicture({ picker: from, maxBytes: 100 });
-    expect(outcome.kind).toBe(kind);
+  it.each(cases)("takes %s", async (_case, from, check, outcome) => {
+    vi.mocked(checkPicture).mockResolvedValue(check);
+    await expect(pickPicture({ picker: from, maxBytes: 100 })).resolves.toEqual(outcome);
   });
 
   it.each([
@@ -40,18 +66,14 @@ describe("pickPicture", () => {
     const outcome = await pickPicture({ picker: picking(huge), maxBytes: 100 });
     expect(outcome.kind).toBe("refused");
     expect(huge.read).not.toHaveBeenCalled();
-    expect(canDecodePicture).not.toHaveBeenCalled();
+    expect(checkPicture).not.toHaveBeenCalled();
   });
 
-  it("hands over the bytes it read, once", async () => {
-    vi.mocked(canDecodePicture).mockResolvedValue(true);
-    const picked = file(100);
-    const outcome = await pickPicture({ picker: picking(picked), maxBytes: 100 });
-    expect(picked.read).toHaveBeenCalledTimes(1);
-    expect(outcome).toEqual({
-      kind: "picked",
-      picture: { name: "beach.png", type: "image/png", bytes: new Uint8Array(100) },
-    });
+  it("reads the file once", async () => {
+    vi.mocked(checkPicture).mockResolvedValue("fits");
+    const pick = file(100);
+    await pickPicture({ picker: picking(pick), maxBytes: 100 });
+    expect(pick.read).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -66,9 +88,22 @@ describe("pickPicture", () => {
     expect(console.error).toHaveBeenCalledWith(`${what} a picture failed:`, "TypeError");
   });
 
-  it("asks the decoder about the read bytes and the type", async () => {
-    vi.mocked(canDecodePicture).mockResolvedValue(true);
-    await pickPicture({ picker: picking(file(100)), maxBytes: 100 });
-    expect(canDecodePicture).toHaveBeenCalledWith(new Uint8Array(100), "image/png");
+  it("asks about the read bytes, their type and the pixel budget", async () => {
+    vi.mocked(checkPicture).mockResolvedValue("fits");
+    await pickPicture({ picker: picking(file(100)), maxBytes: 100, maxPixels: 500 });
+    expect(checkPicture).toHaveBeenCalledWith(new Uint8Array(100), "image/png", 500);
+  });
+});
+
+describe("tooManyPixelsText", () => {
+  const t = ((key: string, values?: Record<string, unknown>) =>
+    key.replace(/{{(\w+)}}/g, (_, name: string) => String(values?.[name]))) as never;
+
+  it.each([
+    ["too-many-pixels", "This picture has too many pixels: at most 40 megapixels"],
+    ["too-large", null],
+    ["not-a-picture", null],
+  ] as const)("words a refusal for %s as %j", (reason, text) => {
+    expect(tooManyPixelsText(t, reason)).toBe(text);
   });
 });

@@ -5,13 +5,13 @@ import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { renderWithNavigator } from "../../../../navigation/test_navigator";
 import { platformFilePicker } from "../../../../platform/file_picker";
-import { canDecodePicture } from "../../../../platform/picture_decode";
+import { checkPicture } from "../../../../platform/picture_decode";
 import { pickedFile } from "../../../../platform/testing/picked_file";
 import { useAddPictureMedia, type AddedMedia } from "./use_add_picture_media";
 
 vi.mock("../../../../business_logics/api/api_seller", () => ({ postApiMedia: vi.fn() }));
 vi.mock("../../../../platform/file_picker", () => ({ platformFilePicker: vi.fn() }));
-vi.mock("../../../../platform/picture_decode", () => ({ canDecodePicture: vi.fn() }));
+vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 const beachBytes = new Uint8Array([1, 2]);
 const beach = () => pickedFile("beach.jpg", "image/jpeg", beachBytes);
@@ -44,7 +44,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.resetAllMocks();
   vi.mocked(platformFilePicker).mockReturnValue({ pickImage: async () => beach() });
-  vi.mocked(canDecodePicture).mockResolvedValue(true);
+  vi.mocked(checkPicture).mockResolvedValue("fits");
   vi.mocked(postApiMedia).mockResolvedValue(new AddApiModel("200", "media-9"));
 });
 afterEach(() => {
@@ -79,12 +79,19 @@ describe("a form's picture upload", () => {
     expect(postApiMedia).toHaveBeenCalledTimes(uploads);
   });
 
-  it("refuses a picture the platform cannot draw before any sheet opens", async () => {
-    vi.mocked(canDecodePicture).mockResolvedValue(false);
+  it.each([
+    ["the platform cannot draw", "not-a-picture", "Save failed"],
+    [
+      "has too many pixels",
+      "too-many-pixels",
+      "This picture has too many pixels: at most 40 megapixels",
+    ],
+  ] as const)("refuses a picture %s before any sheet opens", async (_case, check, text) => {
+    vi.mocked(checkPicture).mockResolvedValue(check);
     const added = await upload("none");
     expect(added).toHaveBeenCalledWith(null);
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
-    expect(message()).toBe("Save failed");
+    expect(message()).toBe(text);
     expect(postApiMedia).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,7 @@ import { useNavigator } from "../../../../navigation";
 import { showMessageLater } from "../../widgets/message_later";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { MediaAddDialog } from "./media_add_dialog";
-import { pickPicture } from "./pick_picture";
+import { pickPicture, tooManyPixelsText } from "./pick_picture";
 import { mediaOfPicture } from "./picture_media";
 
 /** What a form keeps of an uploaded picture. */
@@ -29,11 +29,12 @@ export function useAddPictureMedia(): () => Promise<AddedMedia | null> {
     const scope = pageScope();
     const outcome = await pickPicture();
     if (!scope.alive || outcome.kind === "none") return null;
-    const failed = () => {
-      showMessageLater(navigator, scope, t("Save failed"), "failure");
+    const failed = (text = t("Save failed")) => {
+      showMessageLater(navigator, scope, text, "failure");
       return null;
     };
-    if (outcome.kind === "refused") return failed();
+    if (outcome.kind === "refused")
+      return failed(tooManyPixelsText(t, outcome.reason) ?? undefined);
     const media = mediaOfPicture(outcome.picture);
     const id = await navigator.push<string>(<MediaAddDialog media={media} />, "sheet");
     if (!scope.alive) return null;

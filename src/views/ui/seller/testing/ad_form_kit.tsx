@@ -5,7 +5,7 @@ import { vi } from "vitest";
 import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { platformFilePicker } from "../../../../platform/file_picker";
-import { canDecodePicture } from "../../../../platform/picture_decode";
+import { checkPicture } from "../../../../platform/picture_decode";
 import { pickedFile } from "../../../../platform/testing/picked_file";
 import { dismissMessages, settle } from "./seller_page_kit";
 
@@ -21,7 +21,7 @@ export const galleryRows = () =>
 export function servePictures() {
   let picked = 0;
   let uploaded = 0;
-  vi.mocked(canDecodePicture).mockResolvedValue(true);
+  vi.mocked(checkPicture).mockResolvedValue("fits");
   vi.mocked(platformFilePicker).mockReturnValue({
     pickImage: async () => {
       picked += 1;

@@ -4,7 +4,7 @@ import { currentSignIn } from "../../../../../darv_storage/cache_sign_in";
 import { encodeBase64 } from "../../../../../helpers/base64";
 import { useNavigator } from "../../../../../navigation";
 import { UploadAvatarDialog } from "../../../dialog/upload_avatar/upload_avatar_dialog";
-import { pickPicture } from "../../../seller/seller_media_add/pick_picture";
+import { pickPicture, tooManyPixelsText } from "../../../seller/seller_media_add/pick_picture";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { keepProfile } from "../profile_data";
@@ -23,8 +23,10 @@ export function useAvatarChange({ edit }: Pick<ProfileState, "edit">): () => Pro
     const scope = pageScope();
     const outcome = await pickPicture();
     if (!scope.alive || outcome.kind === "none") return;
-    const failed = () => showMessageLater(navigator, scope, t("Upload failed"), "failure");
-    if (outcome.kind === "refused") return failed();
+    const failed = (text = t("Upload failed")) =>
+      showMessageLater(navigator, scope, text, "failure");
+    if (outcome.kind === "refused")
+      return failed(tooManyPixelsText(t, outcome.reason) ?? undefined);
     const { bytes } = outcome.picture;
     const avatar = encodeBase64(bytes);
     const askedUnder = currentSignIn();
