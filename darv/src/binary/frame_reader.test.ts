@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Crc32 } from "../util/crc32";
 import { Frame } from "./frame";
 import { FrameHelper } from "./frame_helper";
-import { loadFrames, type ByteSource, type FrameReading } from "./frame_reader";
+import { loadFrames, UndecodableFrame, type ByteSource, type FrameReading } from "./frame_reader";
 import { frameArbitrary } from "./testing/arbitraries";
 import { fileOf, RecordingSink, testRegistry } from "./testing/frame_edits";
 
@@ -104,6 +104,7 @@ describe("loadFrames", () => {
     const file = Uint8Array.from([...content, ...bad]);
     expect(() => inOnePiece(file)).toThrow(/unknown typeId: 200/);
     await expect(streamed(file, 5)).rejects.toThrow(/unknown typeId: 200/);
+    await expect(streamed(file, 5)).rejects.toBeInstanceOf(UndecodableFrame);
   });
 
   it("loads a frame longer than a chunk whole and goes on with the next", async () => {

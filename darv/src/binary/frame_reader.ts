@@ -151,8 +151,11 @@ export class FrameReader {
  * A frame with a right checksum whose key or value could not be decoded: no torn write makes
  * that, so it is told apart from a failure to read the file.
  */
-export class UndecodableFrame {
-  constructor(readonly cause: unknown) {}
+export class UndecodableFrame extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = "UndecodableFrame";
+  }
 }
 
 function decoded<T>(decode: () => T): T {
