@@ -6,7 +6,7 @@ import type { Token } from "../../../../business_logics/models/token";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { checkLogin, getProfile } from "../../../../business_logics/utils/token_store";
 import type { Navigator } from "../../../../navigation";
-import type { MessageKind } from "../dialog/message/message_dialog";
+import type { MessageKind } from "../../dialog/message/message_dialog";
 import { LoginDialog } from "../dialog/login/login_dialog";
 import { showMessageLater } from "../../widgets/message_later";
 import type { PageScope } from "../../widgets/page_scope";

@@ -1,6 +1,6 @@
 // What the buyer's first purchase allows: joining a hotspot, and which notice the map shows.
 import { checkUseWifi } from "../../../../helpers/time_left";
-import type { MessageKind } from "../dialog/message/message_dialog";
+import type { MessageKind } from "../../dialog/message/message_dialog";
 import { firstPurchase, wifiTabData } from "./wifi_tab_data";
 
 /** True once the first purchase has run out; a purchase with under a minute left still runs. */

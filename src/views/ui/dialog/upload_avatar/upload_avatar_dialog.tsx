@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { putApiAvatar } from "../../../../business_logics/api/api_login";
-import { UploadConfirmSheet } from "../../seller/seller_media_add/upload_confirm_sheet";
+import { UploadConfirmSheet } from "../../widgets/upload_confirm_sheet";
 
 /** `avatar`: the picture's bare Base64 text. Closes with "200" once the backend has taken it. */
 export function UploadAvatarDialog({ avatar }: { avatar: string }) {

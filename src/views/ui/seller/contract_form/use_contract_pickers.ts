@@ -6,7 +6,7 @@ import { realText } from "../../../utils/real_text";
 import { showMessageLater } from "../../widgets/message_later";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { pickLocation } from "../location_picker/location_picker";
-import { pickPicture, tooManyPixelsText } from "../seller_media_add/pick_picture";
+import { pickPicture, tooManyPixelsText } from "../../../utils/pick_picture";
 import type { FormTextsState } from "../../../../common/forms/use_form_texts";
 import type { ContractDraft } from "./contract_draft";
 import type { ContractTextField } from "./contract_table";

@@ -5,13 +5,13 @@ import { postApiContract } from "../../../../business_logics/api/api_seller";
 import { NormalApiModel } from "../../../../business_logics/api/models/status_api_models";
 import type { Contract } from "../../../../business_logics/models/contract";
 import { pickLocation } from "../location_picker/location_picker";
-import { pickPicture } from "../seller_media_add/pick_picture";
+import { pickPicture } from "../../../utils/pick_picture";
 import { dismissMessages, messages, openSellerPage, settle } from "../testing/seller_page_kit";
 import { SellerAddContract } from "./seller_add_contract";
 
 vi.mock("../../../../business_logics/api/api_seller", () => ({ postApiContract: vi.fn() }));
 vi.mock("../location_picker/location_picker", () => ({ pickLocation: vi.fn() }));
-vi.mock("../seller_media_add/pick_picture", async (original) => ({
+vi.mock("../../../utils/pick_picture", async (original) => ({
   ...(await original<object>()),
   pickPicture: vi.fn(),
 }));

@@ -6,7 +6,7 @@ import { NormalApiModel } from "../../../../business_logics/api/models/status_ap
 import { Contract } from "../../../../business_logics/models/contract";
 import { SellingWifi } from "../../../../business_logics/models/selling_wifi";
 import { pickLocation } from "../location_picker/location_picker";
-import { pickPicture } from "../seller_media_add/pick_picture";
+import { pickPicture } from "../../../utils/pick_picture";
 import { dismissMessages, messages, openSellerPage, settle } from "../testing/seller_page_kit";
 import { SellerWifiDetail } from "./seller_wifi_detail";
 
@@ -15,7 +15,7 @@ vi.mock("../../../../business_logics/api/api_seller", () => ({
   postApiSellwifi: vi.fn(),
 }));
 vi.mock("../location_picker/location_picker", () => ({ pickLocation: vi.fn() }));
-vi.mock("../seller_media_add/pick_picture", async (original) => ({
+vi.mock("../../../utils/pick_picture", async (original) => ({
   ...(await original<object>()),
   pickPicture: vi.fn(),
 }));

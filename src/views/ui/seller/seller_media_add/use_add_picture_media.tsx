@@ -4,7 +4,7 @@ import { useNavigator } from "../../../../navigation";
 import { showMessageLater } from "../../widgets/message_later";
 import { usePageScope } from "../../widgets/use_page_scope";
 import { MediaAddDialog } from "./media_add_dialog";
-import { pickPicture, tooManyPixelsText } from "./pick_picture";
+import { pickPicture, tooManyPixelsText } from "../../../utils/pick_picture";
 import { mediaOfPicture } from "./picture_media";
 
 /** What a form keeps of an uploaded picture. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigator, useRoute, type RouteHandle } from "../../../../navigation";
-import { showMessage } from "../../buyer/dialog/message/show_message";
+import { showMessage } from "../../dialog/message/show_message";
 import { PageScope } from "../../widgets/page_scope";
 
 /** How long a confirmation sheet waits for its code, from its opening. */

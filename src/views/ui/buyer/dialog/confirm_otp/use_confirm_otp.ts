@@ -7,7 +7,7 @@ import { usePageScope } from "../../../widgets/use_page_scope";
 import { useSingleRequest } from "../../../widgets/use_single_request";
 import { signInWithTokens } from "../login/sign_in_with_tokens";
 import { RESULT_DELAY_MS } from "../login/use_sign_in";
-import { showMessage } from "../message/show_message";
+import { showMessage } from "../../../dialog/message/show_message";
 
 interface OtpActions {
   /** Confirms the boxes' texts joined in box order. */

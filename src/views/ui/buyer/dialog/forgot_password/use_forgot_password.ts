@@ -5,7 +5,7 @@ import { checkEmail } from "../../../../../helpers/validation";
 import { useNavigator, useTopCloser } from "../../../../../navigation";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { useSingleRequest } from "../../../widgets/use_single_request";
-import { showMessage } from "../message/show_message";
+import { showMessage } from "../../../dialog/message/show_message";
 import { RESULT_DELAY_MS } from "../login/use_sign_in";
 
 /**

@@ -5,8 +5,8 @@ import { useNavigator, useRoute } from "../../../../../navigation";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { useSingleRequest } from "../../../widgets/use_single_request";
-import type { MessageKind } from "../message/message_dialog";
-import { showMessage } from "../message/show_message";
+import type { MessageKind } from "../../../dialog/message/message_dialog";
+import { showMessage } from "../../../dialog/message/show_message";
 
 /** The shortest password either field takes, counted in UTF-16 code units. */
 export const MIN_PASSWORD_LENGTH = 8;

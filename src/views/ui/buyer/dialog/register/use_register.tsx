@@ -5,7 +5,7 @@ import { useNavigator } from "../../../../../navigation";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { useSingleRequest } from "../../../widgets/use_single_request";
 import { ConfirmOtpDialog } from "../confirm_otp/confirm_otp_dialog";
-import { showMessage } from "../message/show_message";
+import { showMessage } from "../../../dialog/message/show_message";
 import {
   registrationError,
   type RegistrationField,

@@ -4,7 +4,7 @@ import { currentSignIn } from "../../../../../darv_storage/cache_sign_in";
 import { encodeBase64 } from "../../../../../helpers/base64";
 import { useNavigator } from "../../../../../navigation";
 import { UploadAvatarDialog } from "../../../dialog/upload_avatar/upload_avatar_dialog";
-import { pickPicture, tooManyPixelsText } from "../../../seller/seller_media_add/pick_picture";
+import { pickPicture, tooManyPixelsText } from "../../../../utils/pick_picture";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { keepProfile } from "../profile_data";

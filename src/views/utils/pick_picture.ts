@@ -2,14 +2,14 @@
 // sent, so that no upload carries a file too large for one request, a picture too large to draw,
 // or one that is no picture.
 import type { TFunction } from "i18next";
-import { logFailure } from "../../../../business_logics/utils/log_failure";
-import { maxPictureBytes, maxPicturePixels } from "../../../../config/picture_config";
+import { logFailure } from "../../business_logics/utils/log_failure";
+import { maxPictureBytes, maxPicturePixels } from "../../config/picture_config";
 import {
   platformFilePicker,
   type FilePicker,
   type PickedPicture,
-} from "../../../../platform/file_picker";
-import { checkPicture } from "../../../../platform/picture_decode";
+} from "../../platform/file_picker";
+import { checkPicture } from "../../platform/picture_decode";
 
 export type PictureOutcome =
   /** A picture that may be uploaded. */

@@ -2,10 +2,10 @@ import Close from "@mui/icons-material/Close";
 import Save from "@mui/icons-material/Save";
 import { IconButton, Paper, Stack, Typography } from "@mui/material";
 import { useTranslation } from "react-i18next";
-import { useRoute } from "../../../../navigation";
-import { useRouteNameId } from "../../../../navigation/route_view";
-import { useSingleRequest } from "../../widgets/use_single_request";
-import { visuallyHidden } from "../../widgets/visually_hidden";
+import { useRoute } from "../../../navigation";
+import { useRouteNameId } from "../../../navigation/route_view";
+import { useSingleRequest } from "./use_single_request";
+import { visuallyHidden } from "./visually_hidden";
 
 interface UploadConfirmSheetProps {
   /** Names the sheet for screen readers; the sheet itself shows no text. */

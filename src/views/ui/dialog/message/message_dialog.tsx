@@ -1,8 +1,8 @@
 import InfoRounded from "@mui/icons-material/InfoRounded";
 import { ListItem, ListItemIcon, ListItemText, Paper } from "@mui/material";
-import type { MessagePalette } from "../../../../../app/theme";
-import { useRoute } from "../../../../../navigation";
-import { useRouteNameId } from "../../../../../navigation/route_view";
+import type { MessagePalette } from "../../../../app/theme";
+import { useRoute } from "../../../../navigation";
+import { useRouteNameId } from "../../../../navigation/route_view";
 
 /** What a message reports; it picks the icon's colour from the theme. */
 export type MessageKind = keyof MessagePalette;

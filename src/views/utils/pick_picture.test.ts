@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { FilePicker, PickedFile } from "../../../../platform/file_picker";
-import type { PictureCheck } from "../../../../helpers/picture_budget";
-import { checkPicture } from "../../../../platform/picture_decode";
-import { pickedFile } from "../../../../platform/testing/picked_file";
+import type { FilePicker, PickedFile } from "../../platform/file_picker";
+import type { PictureCheck } from "../../helpers/picture_budget";
+import { checkPicture } from "../../platform/picture_decode";
+import { pickedFile } from "../../platform/testing/picked_file";
 import {
   pickPicture,
   tooManyPixelsText,
@@ -10,7 +10,7 @@ import {
   type RefusalReason,
 } from "./pick_picture";
 
-vi.mock("../../../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
+vi.mock("../../platform/picture_decode", () => ({ checkPicture: vi.fn() }));
 
 const file = (size: number, told = size) =>
   pickedFile("beach.png", "image/png", new Uint8Array(size), told);

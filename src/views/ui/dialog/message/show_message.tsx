@@ -1,4 +1,4 @@
-import type { Navigator, RouteHandle } from "../../../../../navigation";
+import type { Navigator, RouteHandle } from "../../../../navigation";
 import { MessageDialog, type MessageKind } from "./message_dialog";
 
 /** Opens the message sheet; the handle lets the caller wait for it or close it itself. */
