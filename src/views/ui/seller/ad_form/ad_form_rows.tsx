@@ -1,11 +1,11 @@
-import { useTranslation } from "react-i18next";
+import { holdsText } from "../../../../common/forms/form_table";
+import { useFormText } from "../../../../common/forms/form_text";
 import { TexFieldItem } from "../../../../common/widgets/tex_field_item";
 import { BytesImage } from "../../widgets/bytes_image";
 import { RowAction, type RowActionKind } from "../frame/row_action";
 import { TextFieldRow } from "../frame/text_field_row";
-import type { AdTextField } from "./ad_fields";
 import { AdGalleryView } from "./ad_gallery_view";
-import type { AdRow, RowText } from "./ad_rows";
+import type { AdRow, AdTextField } from "./ad_table";
 import type { AdForm } from "./use_ad_form";
 
 interface AdFormRowsProps {
@@ -28,8 +28,7 @@ export function AdFormRows({
   readOnly,
   disabled = false,
 }: AdFormRowsProps) {
-  const { t } = useTranslation();
-  const text = ({ text, asIs }: RowText) => (asIs ? text : t(text));
+  const text = useFormText();
   const actionFor = (row: AdRow) => {
     const kind = actionOf(row);
     if (kind === null) return null;
@@ -46,7 +45,7 @@ export function AdFormRows({
     <>
       {rows.map((row) => {
         const icon = <row.Icon sx={{ color: "primary.main" }} />;
-        if (row.field === "picture") {
+        if (!holdsText(row)) {
           return (
             <TexFieldItem
               key={row.field}

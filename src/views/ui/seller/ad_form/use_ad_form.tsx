@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react";
-import type { Ad } from "../../../../business_logics/models/ad";
+import { Ad } from "../../../../business_logics/models/ad";
+import { textsOf, type FormTable, type FormTexts } from "../../../../common/forms/form_table";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
 import { useNavigator } from "../../../../navigation";
 import { usePageScope } from "../../widgets/use_page_scope";
@@ -8,21 +9,18 @@ import { pickSellerDate } from "../frame/seller_date_picker";
 import { DATE_RANGE_DAYS, endDateText, startDateText } from "../frame/seller_dates";
 import { useAddPictureMedia } from "../seller_media_add/use_add_picture_media";
 import { SellerSelectWifiDialog } from "../wifi_select_dialog/seller_select_wifi_dialog";
-import {
-  copyAd,
-  EMPTY_AD_TEXTS,
-  textsOfAd,
-  typeInto,
-  type AdDateField,
-  type AdTextField,
-  type AdTexts,
-} from "./ad_fields";
+import { useFormTexts } from "../../../../common/forms/use_form_texts";
+import { copyAd } from "./ad_copy";
+import type { AdDateField, AdRow, AdTextField } from "./ad_table";
 import type { GalleryPicture } from "./ad_gallery";
 import { useLiveState } from "./use_live_state";
 import { useSellerContracts } from "./use_seller_contracts";
 
+/** What the rows show while there is no record. */
+const EMPTY = new Ad();
+
 export interface AdForm {
-  texts: AdTexts;
+  texts: FormTexts<AdTextField>;
   feature: Uint8Array;
   gallery: readonly GalleryPicture[];
   inputs: FieldInputs<AdTextField>;
@@ -48,7 +46,7 @@ export interface AdForm {
 }
 
 /** The state and steps the two advertisement forms share, over the record `initial`. */
-export function useAdForm(initial: Ad | null): AdForm {
+export function useAdForm(table: FormTable<Ad, AdRow>, initial: Ad | null): AdForm {
   const navigator = useNavigator();
   const scope = usePageScope();
   const inputs = useFieldInputs<AdTextField>();
@@ -57,23 +55,12 @@ export function useAdForm(initial: Ad | null): AdForm {
   const record = useRef(initial);
   const handedOver = useRef(false);
   const picturing = useRef(false);
-  const [texts, setTexts, currentTexts] = useLiveState(EMPTY_AD_TEXTS);
+  const current = useCallback(() => record.current, []);
+  const texts = useFormTexts(table, current, EMPTY);
   const [gallery, setGallery, currentGallery] = useLiveState<readonly GalleryPicture[]>([]);
   const [feature, setFeature] = useLiveState(convertNoImageBase64toBytes);
 
-  const showTexts = useCallback(
-    (changed: Partial<AdTexts>) => setTexts({ ...currentTexts(), ...changed }),
-    [currentTexts, setTexts],
-  );
-
-  const type = useCallback(
-    (field: AdTextField, text: string) => {
-      if (record.current === null) return;
-      typeInto(record.current, field, text);
-      showTexts({ [field]: text });
-    },
-    [showTexts],
-  );
+  const showTexts = texts.show;
 
   const pickDate = useCallback(
     (field: AdDateField) => {
@@ -139,11 +126,11 @@ export function useAdForm(initial: Ad | null): AdForm {
     (ad: Ad, pictures: readonly GalleryPicture[], bytes: Uint8Array) => {
       record.current = ad;
       handedOver.current = ad.mediaIds !== null;
-      setTexts(textsOfAd(ad));
+      showTexts(textsOf(table, ad));
       setGallery(pictures);
       setFeature(bytes);
     },
-    [setFeature, setGallery, setTexts],
+    [setFeature, setGallery, showTexts, table],
   );
 
   const outgoing = useCallback(() => {
@@ -156,12 +143,12 @@ export function useAdForm(initial: Ad | null): AdForm {
   }, [currentGallery]);
 
   return {
-    texts,
+    texts: texts.texts,
     feature,
     gallery,
     inputs,
-    record: useCallback(() => record.current, []),
-    type,
+    record: current,
+    type: texts.type,
     pickDate,
     chooseWifi,
     uploadPicture,

@@ -4,7 +4,7 @@ import UploadRounded from "@mui/icons-material/UploadRounded";
 import WifiRounded from "@mui/icons-material/WifiRounded";
 import { useTranslation } from "react-i18next";
 import { AdFormRows } from "../ad_form/ad_form_rows";
-import { ADD_AD_ROWS, isDateField, type AdRow } from "../ad_form/ad_rows";
+import { ADD_AD_FORM, isDateField, type AdRow } from "../ad_form/ad_table";
 import { SellerFormPage } from "../frame/seller_form_page";
 import { useAddAd } from "./use_add_ad";
 
@@ -12,10 +12,10 @@ import { useAddAd } from "./use_add_ad";
 export function SellerAddAd() {
   const { t } = useTranslation();
   const { form, save, reset } = useAddAd();
-  const onAction = ({ field }: AdRow) => {
-    if (field === "picture") form.uploadFeature();
-    else if (isDateField(field)) form.pickDate(field);
-    else form.inputs.focus(field);
+  const onAction = (row: AdRow) => {
+    if (row.kind === "picture") form.uploadFeature();
+    else if (row.kind === "picked") form.pickDate(row.field);
+    else form.inputs.focus(row.field);
   };
   return (
     <SellerFormPage
@@ -28,7 +28,7 @@ export function SellerAddAd() {
       ]}
     >
       <AdFormRows
-        rows={ADD_AD_ROWS}
+        rows={ADD_AD_FORM.fields}
         form={form}
         actionOf={({ field }) => (field === "wifiId" ? null : "edit")}
         onAction={onAction}

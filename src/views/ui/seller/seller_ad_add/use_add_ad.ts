@@ -2,7 +2,8 @@ import { useCallback } from "react";
 import { postApiAd } from "../../../../business_logics/api/api_seller";
 import { Ad } from "../../../../business_logics/models/ad";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
-import { saveProblem } from "../ad_form/ad_checks";
+import { firstProblem } from "../../../../common/forms/form_table";
+import { ADD_AD_FORM } from "../ad_form/ad_table";
 import { useAdForm, type AdForm } from "../ad_form/use_ad_form";
 import { useFormSender } from "../frame/use_form_sender";
 
@@ -14,12 +15,12 @@ export interface AddAdForm {
 
 /** The add form's steps over a new record; the form keeps it after a Save, to send again. */
 export function useAddAd(): AddAdForm {
-  const form = useAdForm(new Ad());
+  const form = useAdForm(ADD_AD_FORM, new Ad());
   const sender = useFormSender("Saving a new advertisement");
 
   const save = useCallback(() => {
-    const problem = saveProblem(form.record()!);
-    if (problem !== null) return sender.refuse(problem);
+    const problem = firstProblem(ADD_AD_FORM, form.record()!);
+    if (problem !== null) return sender.refuse(problem.message);
     const ad = form.outgoing()!;
     void sender.send(() => postApiAd(ad));
   }, [form, sender]);

@@ -5,7 +5,7 @@ import WifiRounded from "@mui/icons-material/WifiRounded";
 import { useTranslation } from "react-i18next";
 import type { Ad } from "../../../../business_logics/models/ad";
 import { AdFormRows } from "../ad_form/ad_form_rows";
-import { DETAIL_AD_ROWS } from "../ad_form/ad_rows";
+import { DETAIL_AD_FORM } from "../ad_form/ad_table";
 import { SellerFormPage } from "../frame/seller_form_page";
 import { useDetailAd } from "./use_detail_ad";
 
@@ -36,7 +36,7 @@ export function SellerDetailAd({ ad }: { ad: Ad }) {
       ]}
     >
       <AdFormRows
-        rows={DETAIL_AD_ROWS}
+        rows={DETAIL_AD_FORM.fields}
         form={form}
         actionOf={detail.actionOf}
         onAction={detail.rowAction}

@@ -8,10 +8,10 @@ import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
 import { useNavigator } from "../../../../navigation";
 import { PageScope } from "../../widgets/page_scope";
 import { withSpinner } from "../../widgets/spinner_run";
-import { saveProblem, sendProblem } from "../ad_form/ad_checks";
-import { copyAd, type AdTextField } from "../ad_form/ad_fields";
+import { firstProblem } from "../../../../common/forms/form_table";
+import { copyAd } from "../ad_form/ad_copy";
 import { galleryOfAd } from "../ad_form/ad_gallery";
-import { isDateField, type AdRow } from "../ad_form/ad_rows";
+import { DETAIL_AD_FORM, isDateField, type AdRow, type AdTextField } from "../ad_form/ad_table";
 import { useAdForm, type AdForm } from "../ad_form/use_ad_form";
 import type { RowActionKind } from "../frame/row_action";
 import { useFormSender, type SendMessages } from "../frame/use_form_sender";
@@ -38,7 +38,7 @@ interface Loaded {
 /** The detail form over the advertisement with the id of `given`, loaded afresh. */
 export function useDetailAd(given: Ad): DetailAdForm {
   const navigator = useNavigator();
-  const form = useAdForm(null);
+  const form = useAdForm(DETAIL_AD_FORM, null);
   const sender = useFormSender("Saving an advertisement", UPDATE_MESSAGES);
   const loaded = useRef<Loaded | null>(null);
   const [ready, setReady] = useState(false);
@@ -72,8 +72,8 @@ export function useDetailAd(given: Ad): DetailAdForm {
   const edit = useCallback(() => {
     const ad = record();
     if (ad === null) return;
-    const problem = sendProblem(ad);
-    if (problem !== null) return sender.refuse(problem);
+    const problem = firstProblem(DETAIL_AD_FORM, ad, { required: false });
+    if (problem !== null) return sender.refuse(problem.message);
     const sent = form.outgoing()!;
     void sender.send(() => putApiAd(sent));
   }, [form, record, sender]);
@@ -81,15 +81,16 @@ export function useDetailAd(given: Ad): DetailAdForm {
   const save = useCallback(() => {
     const ad = record();
     if (ad === null) return;
-    const problem = saveProblem(ad);
-    if (problem !== null) return sender.refuse(problem);
+    const problem = firstProblem(DETAIL_AD_FORM, ad);
+    if (problem !== null) return sender.refuse(problem.message);
     edit();
   }, [edit, record, sender]);
 
   const rowAction = useCallback(
-    ({ field }: AdRow) => {
-      if (!ready || field === "wifiId") return;
-      if (field === "picture") return form.uploadFeature();
+    (row: AdRow) => {
+      if (!ready || row.field === "wifiId") return;
+      if (row.kind === "picture") return form.uploadFeature();
+      const { field } = row;
       const locked = !unlocked.has(field);
       if (!locked) edit();
       const next = new Set(unlocked);
@@ -98,8 +99,8 @@ export function useDetailAd(given: Ad): DetailAdForm {
       // Editable before it takes the focus, so that a phone brings up its keyboard.
       flushSync(() => setUnlocked(next));
       if (!locked) return;
-      if (isDateField(field)) form.pickDate(field);
-      else form.inputs.focus(field);
+      if (row.kind === "picked") form.pickDate(row.field);
+      else form.inputs.focus(row.field);
     },
     [edit, form, ready, unlocked],
   );
@@ -113,10 +114,10 @@ export function useDetailAd(given: Ad): DetailAdForm {
   return {
     form,
     ready,
-    actionOf: ({ field }) => {
-      if (field === "wifiId") return null;
-      if (field === "picture") return "edit";
-      return unlocked.has(field) ? "save" : "edit";
+    actionOf: (row) => {
+      if (row.field === "wifiId") return null;
+      if (row.kind === "picture") return "edit";
+      return unlocked.has(row.field) ? "save" : "edit";
     },
     rowAction,
     readOnly: (field) => field === "wifiId" || isDateField(field) || !unlocked.has(field),
