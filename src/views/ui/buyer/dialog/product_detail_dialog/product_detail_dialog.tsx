@@ -12,9 +12,10 @@ import { SheetActions } from "../../../widgets/sheet_actions";
 import { SheetTile } from "../../../widgets/sheet_tile";
 import { planIconUrl } from "../../product/plan_icon";
 import { priceText } from "../../product/price_text";
+import { PAID } from "../../vnpay_webview/vnpay_webview";
 import { ProductPaymentVnpayDialog } from "../product_payment_vnpay_dialog/product_payment_vnpay_dialog";
 
-/** One plan's sheet; "Payment by Vnpay" opens the payment sheet over it. */
+/** One plan's sheet; "Payment by Vnpay" opens the payment sheet over it; paying closes both. */
 export function ProductDetailDialog({ plan }: { plan: ProductHistoryPrice }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -68,7 +69,12 @@ export function ProductDetailDialog({ plan }: { plan: ProductHistoryPrice }) {
               />
             ),
             color: "primary.main",
-            onClick: () => void navigator.push(<ProductPaymentVnpayDialog plan={plan} />, "sheet"),
+            onClick: () =>
+              void navigator
+                .push<string>(<ProductPaymentVnpayDialog plan={plan} />, "sheet")
+                .then((outcome) => {
+                  if (outcome === PAID) close();
+                }),
           },
           {
             label: t("Cancel"),

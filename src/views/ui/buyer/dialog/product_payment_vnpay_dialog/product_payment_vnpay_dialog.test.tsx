@@ -21,7 +21,7 @@ import {
   type PaymentWebViewEvents,
 } from "../../../../../platform/payment_web_view";
 import { vnpayReturnAddress } from "../../vnpay_webview/return_address";
-import { ProductPaymentVnpayDialog } from "./product_payment_vnpay_dialog";
+import { ProductDetailDialog } from "../product_detail_dialog/product_detail_dialog";
 
 vi.mock("../../../../../business_logics/api/api_buyer", () => ({
   postOrderVnpay: vi.fn(),
@@ -42,21 +42,31 @@ const plan = new ProductHistoryPrice({
 });
 const accepted = new VnpayApiModel("200", GATEWAY, "order-7", "");
 
+/** The payment sheet as the buyer opens it: from the plan's sheet, which stays beneath it. */
 function openSheet() {
   const app = renderInApp(null);
+  const planSheet = { closed: false };
   act(() => {
-    void app.navigator().push(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <ProductPaymentVnpayDialog plan={plan} />
-      </ThemeProvider>,
-      "sheet",
-    );
+    void app
+      .navigator()
+      .push(
+        <ThemeProvider theme={norviTheme("en-US")}>
+          <ProductDetailDialog plan={plan} />
+        </ThemeProvider>,
+        "sheet",
+      )
+      .then(() => (planSheet.closed = true));
+  });
+  act(() => {
+    fireEvent.click(screen.getByRole("button", { name: "Payment by Vnpay" }));
   });
   app.tabs.index = TAB_BUY_WIFI;
-  return app;
+  return { ...app, planSheet };
 }
 
 const sheet = () => screen.getByRole("dialog", { name: "Vnpay", hidden: true });
+const planSheetShown = () =>
+  screen.queryByRole("dialog", { name: "Gói 1 ngày", hidden: true }) !== null;
 const payNow = () => within(sheet()).queryByRole("button", { name: "Pay now", hidden: true });
 const messages = () => screen.queryAllByTestId("message-sheet").map((m) => m.textContent);
 
@@ -176,14 +186,16 @@ describe("the payment sheet", () => {
     expect(openPaymentWebView).toHaveBeenCalledOnce();
   });
 
-  it("after a paid order forgets the cached purchases, then shows the map tab under the sheet", async () => {
+  it("after a paid order closes both sheets, forgets the cached purchases, then shows the map tab", async () => {
     order.mockResolvedValue(accepted);
     vi.mocked(getVnpayReturn).mockResolvedValue(new VnpayApiReturnModel("200"));
-    const { tabs } = openSheet();
+    const { tabs, planSheet } = openSheet();
     const tabWhenForgotten: number[] = [];
     vi.mocked(deleteAllBuyerUseProductHistory).mockImplementation(async () => {
       tabWhenForgotten.push(tabs.index);
     });
+    const planSheetClosedAtTabChange: boolean[] = [];
+    tabs.subscribe(() => planSheetClosedAtTabChange.push(planSheet.closed));
     await chooseAndPay();
     expect(vi.mocked(openPaymentWebView).mock.calls[0]![0].address).toBe(GATEWAY);
     await act(async () => {
@@ -193,7 +205,10 @@ describe("the payment sheet", () => {
     expect(deleteAllBuyerUseProductHistory).toHaveBeenCalledWith(["purchase-1"]);
     expect(tabWhenForgotten).toEqual([TAB_BUY_WIFI]);
     expect(tabs.index).toBe(TAB_FIND_WIFI);
-    expect(sheet()).toBeInTheDocument();
+    expect(planSheetClosedAtTabChange).toEqual([true]);
+    expect(screen.queryByRole("dialog", { name: "Vnpay" })).toBeNull();
+    expect(planSheetShown()).toBe(false);
+    expect(screen.queryByRole("button", { name: "Pay now", hidden: true })).toBeNull();
   });
 
   it.each([
@@ -217,5 +232,7 @@ describe("the payment sheet", () => {
     expect(tabs.index).toBe(TAB_BUY_WIFI);
     expect(deleteAllBuyerUseProductHistory).not.toHaveBeenCalled();
     expect(sheet()).toBeInTheDocument();
+    expect(payNow()).not.toBeNull();
+    expect(planSheetShown()).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import {
   deleteAllBuyerUseProductHistory,
   readAllBuyerUseProductHistory,
 } from "../../../../../darv_storage/darv_buyer_use_product_history";
-import { useNavigator } from "../../../../../navigation";
+import { useNavigator, useRoute } from "../../../../../navigation";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { PAID, VnpayWebview } from "../../vnpay_webview/vnpay_webview";
@@ -44,6 +44,7 @@ export function useVnpayPayment(plan: ProductHistoryPrice): VnpayPayment {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const tabs = useTabsNotifier();
+  const route = useRoute<string>();
   const scope = usePageScope();
   const [choice, setChoice] = useState<PaymentChoice>(NO_CHOICE);
   const ordering = useRef(false);
@@ -62,10 +63,13 @@ export function useVnpayPayment(plan: ProductHistoryPrice): VnpayPayment {
     [],
   );
 
+  // A paid plan's sheets would leave a live "Pay now" over the map: this sheet closes with the
+  // outcome, and the plan's sheet beneath it closes on that.
   const paid = useCallback(async () => {
+    route.close(PAID);
     await forgetCachedPurchases().catch(logFailure("Forgetting the cached purchases"));
     void tabs.changeIndex(TAB_FIND_WIFI);
-  }, [tabs]);
+  }, [route, tabs]);
 
   const pay = useCallback(async () => {
     const ready = orderChoice(choice);
