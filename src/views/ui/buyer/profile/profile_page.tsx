@@ -1,16 +1,12 @@
-import ContactPhone from "@mui/icons-material/ContactPhone";
 import Edit from "@mui/icons-material/Edit";
-import Email from "@mui/icons-material/Email";
-import LanguageIcon from "@mui/icons-material/Language";
-import Map from "@mui/icons-material/Map";
-import Person from "@mui/icons-material/Person";
-import Security from "@mui/icons-material/Security";
 import { Box, IconButton, Stack } from "@mui/material";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useAuthNotifier } from "../../../../app/auth_context";
 import { useTabsNotifier } from "../../../../app/tabs_context";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
+import { useFormText } from "../../../../common/forms/form_text";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
 import { useNavigator } from "../../../../navigation";
 import { InputOldpassDialog } from "../dialog/input_oldpass_dialog/input_oldpass_dialog";
@@ -23,6 +19,7 @@ import { useAvatarChange } from "./hooks/use_avatar_change";
 import { useProfile } from "./hooks/use_profile";
 import { useProfileSave } from "./hooks/use_profile_save";
 import { useStoredLanguage } from "./hooks/use_stored_language";
+import { PROFILE_FORM, type ProfileRowField, type ProfileTexts } from "./profile_table";
 
 const green = { color: "primary.main" } as const;
 const noImage = convertNoImageBase64toBytes();
@@ -30,6 +27,7 @@ const noImage = convertNoImageBase64toBytes();
 /** Tab 3, the account: the profile's rows, the avatar, the password, the language, "Logout". */
 export function ProfilePage() {
   const { t } = useTranslation();
+  const text = useFormText();
   const tabs = useTabsNotifier();
   const auth = useAuthNotifier();
   const navigator = useNavigator();
@@ -50,6 +48,21 @@ export function ProfilePage() {
     </IconButton>
   );
 
+  const texts: ProfileTexts = {
+    email: profile.email ?? "",
+    password: "",
+    fullName: profile.fullName ?? "",
+    address: profile.address ?? "",
+    phoneNumber: profile.phoneNumber ?? "",
+    language: language?.name ?? "",
+  };
+  const actions: Partial<Record<ProfileRowField, ReactNode>> = {
+    password: editButton(t("Change password"), () => {
+      void navigator.push(<InputOldpassDialog email={profile.email} />, "sheet");
+    }),
+    language: editButton(t("Edit {{field}}", { field: t("Language") }), () => void onLanguage()),
+  };
+
   return (
     <TitledPage title={t("Account")} onBack={() => void tabs.changeIndex(TAB_HOME)}>
       <AvatarRow
@@ -58,54 +71,33 @@ export function ProfilePage() {
         onLogout={() => auth.logout().catch(logFailure("Logging out"))}
       />
       <Stack spacing={1} sx={{ px: 1 }}>
-        <ProfileRow
-          title={t("Email")}
-          icon={<Email sx={green} />}
-          value={profile.email ?? ""}
-          readOnly
-        />
-        <ProfileRow
-          title={t("Password")}
-          icon={<Security sx={green} />}
-          value=""
-          readOnly
-          action={editButton(t("Change password"), () => {
-            void navigator.push(<InputOldpassDialog email={profile.email} />, "sheet");
-          })}
-        />
-        {/* The profile update carries no name, so the name is shown and never edited here. */}
-        <ProfileRow
-          title={t("Fullname")}
-          icon={<Person sx={green} />}
-          value={profile.fullName ?? ""}
-          readOnly
-        />
-        <EditableProfileRow
-          title={t("Address")}
-          icon={<Map sx={green} />}
-          value={profile.address ?? ""}
-          onChange={(address) => edit({ address })}
-          onSave={() => save(current())}
-          saving={saving}
-        />
-        <EditableProfileRow
-          title={t("Phone number")}
-          icon={<ContactPhone sx={green} />}
-          value={profile.phoneNumber ?? ""}
-          onChange={(phoneNumber) => edit({ phoneNumber })}
-          onSave={() => save(current())}
-          saving={saving}
-        />
-        <ProfileRow
-          title={t("Language")}
-          icon={<LanguageIcon sx={green} />}
-          value={language?.name ?? ""}
-          readOnly
-          action={editButton(
-            t("Edit {{field}}", { field: t("Language") }),
-            () => void onLanguage(),
-          )}
-        />
+        {PROFILE_FORM.fields.map((row) => {
+          const title = text(row.title);
+          const icon = <row.Icon sx={green} />;
+          if (row.kind === "text") {
+            return (
+              <EditableProfileRow
+                key={row.field}
+                title={title}
+                icon={icon}
+                value={texts[row.field]}
+                onChange={(typed) => edit({ [row.field]: typed })}
+                onSave={() => save(current())}
+                saving={saving}
+              />
+            );
+          }
+          return (
+            <ProfileRow
+              key={row.field}
+              title={title}
+              icon={icon}
+              value={texts[row.field]}
+              readOnly
+              action={actions[row.field]}
+            />
+          );
+        })}
       </Stack>
       <Box sx={{ height: 50 }} />
     </TitledPage>
