@@ -62,6 +62,25 @@ describe("WorkerChannel", () => {
       expect(outcome).toBeInstanceOf(DarvError);
     });
 
+    it("takes a worker that left a request unanswered for stuck: the others fail at once", async () => {
+      vi.useFakeTimers();
+      const { worker, sent } = fakeWorker(false);
+      const channel = new WorkerChannel(worker as unknown as Worker, { requestTimeoutMs: 50 });
+      const first = expect(channel.ask({ op: "exists", path: "/a" })).rejects.toThrow(
+        'did not answer "exists /a" within 50 ms',
+      );
+      await vi.advanceTimersByTimeAsync(10);
+      const waiting = expect(channel.ask({ op: "exists", path: "/b" })).rejects.toThrow(
+        'did not answer "exists /a" within 50 ms',
+      );
+      await vi.advanceTimersByTimeAsync(40);
+      await Promise.all([first, waiting]);
+      await expect(channel.ask({ op: "exists", path: "/c" })).rejects.toThrow(
+        'did not answer "exists /a" within 50 ms',
+      );
+      expect(sent).toHaveLength(2);
+    });
+
     it("keeps the answer of a request in time and drops one that comes too late", async () => {
       vi.useFakeTimers();
       const { worker } = fakeWorker(false);

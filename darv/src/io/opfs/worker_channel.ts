@@ -25,7 +25,8 @@ function describeRequest(request: FileRequest): string {
 
 /**
  * Sends file requests to the file worker and matches each reply to its request. Once the worker
- * has failed (its script did not load, or it broke), every request fails at once.
+ * has failed (its script did not load, it broke, or it left a request unanswered), every
+ * request fails at once.
  */
 export class WorkerChannel {
   private readonly waiting = new Map<number, Waiter>();
@@ -55,9 +56,11 @@ export class WorkerChannel {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      // A worker may stop answering without an error event; a reply after this is dropped.
+      // A worker may stop answering without an error event. It serves in order, so the
+      // requests behind this one would each wait as long: it is taken for stuck, and a reply
+      // after this is dropped.
       const timer = setTimeout(() => {
-        this.take(id)?.reject(
+        this.failAll(
           new DarvError(
             `The file worker did not answer "${describeRequest(request)}" within ${timeoutMs} ms.`,
           ),
