@@ -11,6 +11,7 @@ const marks = vi.hoisted(() => ({
   browserKeyboard: { side: "browser keyboard" },
 }));
 const opened = vi.hoisted(() => ({ phone: 0, browser: 0 }));
+const sent = vi.hoisted(() => ({ phone: 0, browser: 0 }));
 const phoneApp = vi.hoisted(() => ({ listening: 0 }));
 
 vi.mock("@capacitor/core", async (importOriginal) => {
@@ -37,6 +38,8 @@ vi.mock("./payment_web_view_phone", () => ({
 vi.mock("./payment_web_view_browser", () => ({
   openBrowserWebView: () => ((opened.browser += 1), { close: () => undefined }),
 }));
+vi.mock("./http_send_phone", () => ({ sendFromPhone: async () => void (sent.phone += 1) }));
+vi.mock("./http_send_browser", () => ({ sendFromBrowser: async () => void (sent.browser += 1) }));
 const stores = vi.hoisted(() => ({ native: null as null | Map<string, string> }));
 vi.mock("./native_secure_store", async () => {
   const { createMemoryStore: memory } = await import("./key_value_store");
@@ -125,6 +128,15 @@ const layers: [name: string, pick: () => Promise<Side>][] = [
     },
   ],
   [
+    "REST client's send",
+    async () => {
+      const { sendHttp } = await import("./http_send");
+      const request = { url: "https://api.norvi.vn/", headers: {}, body: undefined };
+      await sendHttp({ ...request, method: "GET" }, new AbortController().signal);
+      return only(sent.phone, sent.browser);
+    },
+  ],
+  [
     "back button",
     async () => {
       const { platformBackButton } = await import("./back_button");
@@ -169,6 +181,7 @@ const browserPopListeners = () => popListeners;
 beforeEach(() => {
   vi.resetModules();
   opened.phone = opened.browser = phoneApp.listening = popListeners = 0;
+  sent.phone = sent.browser = 0;
   stores.native = null;
   vi.stubGlobal("window", {
     addEventListener: (type: string) => void (type === "popstate" && (popListeners += 1)),
