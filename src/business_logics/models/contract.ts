@@ -1,10 +1,12 @@
 import { fields, type JsonObject } from "./json_fields";
 import { assignFields, type RecordInit } from "./record_init";
-import { maskedFields } from "./secret_text";
+import { maskedFields, type SecretFields } from "./secret_text";
 import { SellingWifi } from "./selling_wifi";
 
 /** A seller's hotspot contract with the plans published on it. */
 export class Contract {
+  static readonly secretFields: SecretFields<Contract> = ["password"];
+
   id: string | null = null;
   /** The contract picture as Base64 text. */
   contractContent: string | null = null;
@@ -64,7 +66,7 @@ export class Contract {
   }
 
   toJSON(): Record<string, unknown> {
-    return maskedFields(this, ["password"]);
+    return maskedFields(this, Contract.secretFields);
   }
 
   toString(): string {

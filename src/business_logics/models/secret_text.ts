@@ -1,4 +1,11 @@
-// Text forms of records never show a secret; only whether one is set.
+// Secret fields of records: each record class names its own once, in `secretFields`. Its text
+// forms mask them, and a stored record seals them (`sealSecrets`), both from that one list.
+
+type TextField<T> = { [K in keyof T]-?: T[K] extends string | null ? K : never }[keyof T] & string;
+
+/** The text fields of a record that never show in logs and are sealed when it is stored. */
+export type SecretFields<T> = readonly TextField<T>[];
+
 export function masked(secret: string | null): string | null {
   return secret === null ? null : "***";
 }

@@ -1,9 +1,11 @@
 import { fields, type JsonObject } from "./json_fields";
 import { assignFields, type RecordInit } from "./record_init";
-import { maskedFields } from "./secret_text";
+import { maskedFields, type SecretFields } from "./secret_text";
 
 /** One selling plan of a hotspot contract. */
 export class SellingWifi {
+  static readonly secretFields: SecretFields<SellingWifi> = ["password"];
+
   startDate: string | null = null;
   endDate: string | null = null;
   wifiName: string | null = null;
@@ -30,7 +32,7 @@ export class SellingWifi {
   }
 
   toJSON(): Record<string, unknown> {
-    return maskedFields(this, ["password"]);
+    return maskedFields(this, SellingWifi.secretFields);
   }
 
   toString(): string {

@@ -1,15 +1,16 @@
 import { parseDecimal } from "./decimal_text";
 import { fields, type JsonFields, type JsonObject } from "./json_fields";
 import { assignFields, type RecordInit } from "./record_init";
-import { maskedFields } from "./secret_text";
-
-const secrets = ["password", "passwordEncrypt", "secretKey"];
+import { maskedFields, type SecretFields } from "./secret_text";
 
 /**
  * A seller's hotspot. Stored with type id 2; field order is the stored order.
  * `lat`/`lng` are null when the answer's text is no number: such a hotspot has no position.
  */
 export class Wifi {
+  /** Its password and keys: masked in its text forms, sealed in the store. */
+  static readonly secretFields: SecretFields<Wifi> = ["password", "passwordEncrypt", "secretKey"];
+
   id: string | null = null;
   name: string | null = null;
   username: string | null = null;
@@ -56,7 +57,7 @@ export class Wifi {
   }
 
   toJSON(): Record<string, unknown> {
-    return maskedFields(this, secrets);
+    return maskedFields(this, Wifi.secretFields);
   }
 
   toString(): string {

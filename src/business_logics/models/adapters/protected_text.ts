@@ -1,7 +1,9 @@
 import { gcm } from "@noble/ciphers/aes.js";
 import { DarvError } from "darv";
 import { decodeBase64, encodeBase64 } from "../../../helpers/base64";
+import type { SecretFields } from "../secret_text";
 import { wrongKind, type FieldKind } from "./field_kinds";
+import type { Field } from "./record_codec";
 
 /** Marks a sealed value; texts without it were stored in clear by earlier versions. */
 export const SEALED_TEXT_PREFIX = "norvi-aesgcm1:";
@@ -49,4 +51,23 @@ export function protectedText(fieldName: string, key: () => Uint8Array): FieldKi
       return stored.startsWith(SEALED_TEXT_PREFIX) ? openText(stored, key(), fieldName) : stored;
     },
   };
+}
+
+/**
+ * The table with each of the record's secret fields sealed: the record class's `secretFields`,
+ * the list its text forms mask, so that one list says what is secret. A secret the table does
+ * not hold is a fault of the table.
+ */
+export function sealSecrets<T>(
+  fields: readonly Field<T>[],
+  secrets: SecretFields<T>,
+  key: () => Uint8Array,
+): Field<T>[] {
+  const missing = secrets.filter((secret) => !fields.some(({ name }) => name === secret));
+  if (missing.length > 0) throw new Error(`No stored field for the secret ${missing.join(", ")}`);
+  return fields.map((field) =>
+    (secrets as readonly string[]).includes(field.name)
+      ? { name: field.name, kind: protectedText(field.name, key) as FieldKind<never> }
+      : field,
+  );
 }
