@@ -3,6 +3,13 @@ import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { FileChunks } from "./file_chunks";
 
+/**
+ * At open, byte lists of this size or more stay views into the 4 MiB chunk they were read with,
+ * sparing their copy; a chunk then lives as long as any of its views. Shorter ones are copied:
+ * their copy is cheap, and a few bytes would otherwise hold a whole chunk.
+ */
+export const VIEWED_BYTE_LIST_BYTES = 512;
+
 /** Loads a data file into a key store: whole, or keys and places only for lazy boxes. */
 export class FrameIoHelper {
   constructor(private readonly files: FileSystem) {}
@@ -32,7 +39,10 @@ export class FrameIoHelper {
     keystore: FrameSink,
     registry: TypeRegistryImpl,
   ): Promise<number> {
-    return this.load(handle, keystore, registry, { lazy: false });
+    return this.load(handle, keystore, registry, {
+      lazy: false,
+      viewByteListsFrom: VIEWED_BYTE_LIST_BYTES,
+    });
   }
 
   /** As `framesFromFile`, but keeps no values. */

@@ -1,5 +1,6 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { crc32 } from "node:zlib";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Crc32 } from "./crc32";
 
 const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
@@ -45,5 +46,32 @@ describe("Crc32.compute", () => {
     [2, 3],
   ])("refuses the range %i+%i of 4 bytes", (start, length) => {
     expect(() => Crc32.compute(new Uint8Array(4), start, length)).toThrow(RangeError);
+  });
+});
+
+describe("Crc32 with the platform's checksum", () => {
+  afterEach(() => Crc32.takePlatformSum(null));
+
+  it("answers as the table does over any range, short or long", () => {
+    const platform = vi.fn((bytes: Uint8Array) => crc32(bytes));
+    Crc32.takePlatformSum(platform);
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 300 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+        const start = bytes.length ? a % (bytes.length + 1) : 0;
+        const length = bytes.length - start ? b % (bytes.length - start + 1) : 0;
+        expect(Crc32.compute(bytes, start, length)).toBe(
+          bitwiseCrc(bytes.subarray(start, start + length)),
+        );
+      }),
+    );
+    const long = Uint8Array.from({ length: 1000 }, (_, i) => (i * 31) & 0xff);
+    expect(Crc32.compute(long, 3, 900)).toBe(bitwiseCrc(long.subarray(3, 903)));
+    expect(platform).toHaveBeenCalled();
+  });
+
+  it("is what Node's file system module puts in place", async () => {
+    const use = vi.spyOn(Crc32, "takePlatformSum");
+    await import("../io/node/node_file_system");
+    expect(use).toHaveBeenCalledWith(crc32);
   });
 });

@@ -34,6 +34,14 @@ function viewOf(bytes: Uint8Array): DataView {
   return view;
 }
 
+/** The same checksum of a whole array, as a platform has it built in (Node's `zlib.crc32`). */
+export type PlatformCrc32 = (bytes: Uint8Array) => number;
+
+/** Below this many bytes the call into the platform costs more than the table's loop. */
+const PLATFORM_FROM_BYTES = 64;
+
+let platformCrc: PlatformCrc32 | null = null;
+
 export const Crc32 = {
   /** The checksum of bytes[start, start + length), unsigned. */
   compute(bytes: Uint8Array, start: number, length: number): number {
@@ -43,35 +51,50 @@ export const Crc32 = {
         `CRC range ${start}+${length} lies outside a buffer of ${bytes.length} bytes.`,
       );
     }
-    const t = table;
-    const v = viewOf(bytes);
-    let crc = ~0;
-    let i = start;
-    for (const stop = end - LANES; i <= stop; i += LANES) {
-      const w0 = crc ^ v.getInt32(i, true);
-      const w1 = v.getInt32(i + 4, true);
-      const w2 = v.getInt32(i + 8, true);
-      const w3 = v.getInt32(i + 12, true);
-      // Lane k of the table answers for the byte that still has k bytes after it in this step.
-      crc =
-        t[0xf00 | (w0 & 0xff)]! ^
-        t[0xe00 | ((w0 >>> 8) & 0xff)]! ^
-        t[0xd00 | ((w0 >>> 16) & 0xff)]! ^
-        t[0xc00 | (w0 >>> 24)]! ^
-        t[0xb00 | (w1 & 0xff)]! ^
-        t[0xa00 | ((w1 >>> 8) & 0xff)]! ^
-        t[0x900 | ((w1 >>> 16) & 0xff)]! ^
-        t[0x800 | (w1 >>> 24)]! ^
-        t[0x700 | (w2 & 0xff)]! ^
-        t[0x600 | ((w2 >>> 8) & 0xff)]! ^
-        t[0x500 | ((w2 >>> 16) & 0xff)]! ^
-        t[0x400 | (w2 >>> 24)]! ^
-        t[0x300 | (w3 & 0xff)]! ^
-        t[0x200 | ((w3 >>> 8) & 0xff)]! ^
-        t[0x100 | ((w3 >>> 16) & 0xff)]! ^
-        t[w3 >>> 24]!;
+    if (platformCrc && length >= PLATFORM_FROM_BYTES) {
+      return platformCrc(bytes.subarray(start, end)) >>> 0;
     }
-    for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
-    return ~crc >>> 0;
+    return tableCrc(bytes, start, end);
+  },
+
+  /**
+   * Hands the checksum to the platform's own, much faster, implementation; null goes back to
+   * the table. The core imports no platform: the platform's file system module calls this.
+   */
+  takePlatformSum(crc: PlatformCrc32 | null): void {
+    platformCrc = crc;
   },
 };
+
+function tableCrc(bytes: Uint8Array, start: number, end: number): number {
+  const t = table;
+  const v = viewOf(bytes);
+  let crc = ~0;
+  let i = start;
+  for (const stop = end - LANES; i <= stop; i += LANES) {
+    const w0 = crc ^ v.getInt32(i, true);
+    const w1 = v.getInt32(i + 4, true);
+    const w2 = v.getInt32(i + 8, true);
+    const w3 = v.getInt32(i + 12, true);
+    // Lane k of the table answers for the byte that still has k bytes after it in this step.
+    crc =
+      t[0xf00 | (w0 & 0xff)]! ^
+      t[0xe00 | ((w0 >>> 8) & 0xff)]! ^
+      t[0xd00 | ((w0 >>> 16) & 0xff)]! ^
+      t[0xc00 | (w0 >>> 24)]! ^
+      t[0xb00 | (w1 & 0xff)]! ^
+      t[0xa00 | ((w1 >>> 8) & 0xff)]! ^
+      t[0x900 | ((w1 >>> 16) & 0xff)]! ^
+      t[0x800 | (w1 >>> 24)]! ^
+      t[0x700 | (w2 & 0xff)]! ^
+      t[0x600 | ((w2 >>> 8) & 0xff)]! ^
+      t[0x500 | ((w2 >>> 16) & 0xff)]! ^
+      t[0x400 | (w2 >>> 24)]! ^
+      t[0x300 | (w3 & 0xff)]! ^
+      t[0x200 | ((w3 >>> 8) & 0xff)]! ^
+      t[0x100 | ((w3 >>> 16) & 0xff)]! ^
+      t[w3 >>> 24]!;
+  }
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return ~crc >>> 0;
+}

@@ -19,11 +19,11 @@ export type WriteSync = (
 ) => number;
 
 /**
- * Appends up to this size are written synchronously: copying a few kilobytes into the page
- * cache takes a few microseconds, much less than a trip through the thread pool. Larger ones go
- * through the pool, so as not to hold the thread up.
+ * Appends up to this size are written synchronously: copying a batch of up to a megabyte into
+ * the page cache takes a fraction of a millisecond, less than a trip through the thread pool
+ * and back. Larger ones go through the pool, so as not to hold the thread up.
  */
-export const SYNC_APPEND_BYTES = 64 * 1024;
+export const SYNC_APPEND_BYTES = 1024 * 1024;
 
 export class NodeFileHandle implements FileHandle {
   constructor(

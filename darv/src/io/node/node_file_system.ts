@@ -1,7 +1,13 @@
 import { access, mkdir, open, readFile, rename, unlink } from "node:fs/promises";
 import { sep } from "node:path";
+import * as zlib from "node:zlib";
+import { Crc32, type PlatformCrc32 } from "../../util/crc32";
 import type { FileHandle, FileSystem, OpenMode } from "../file_system";
 import { NodeFileHandle } from "./node_file_handle";
+
+// Node's own CRC-32 (from 20.15 on) checksums the frames several times faster than the table.
+const nodeCrc32 = (zlib as { crc32?: PlatformCrc32 }).crc32;
+if (nodeCrc32) Crc32.takePlatformSum(nodeCrc32);
 
 const FLAGS: Record<OpenMode, string> = { read: "r", write: "w", append: "a" };
 
