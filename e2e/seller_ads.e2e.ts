@@ -1,5 +1,8 @@
 import { createCanvas } from "@napi-rs/canvas";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { mkdtempSync, openSync, closeSync, ftruncateSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { Browser, BrowserContext, FileChooser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { SandboxRequest } from "../sandbox/server";
 import { axeFindings, isExcused, smallTargets } from "./axe_audit";
@@ -61,6 +64,63 @@ async function uploadPicture(button: Locator, name: string, colour: string): Pro
   await tapMessageAway("Saved");
 }
 
+/**
+ * From now on, counts each read of a file's bytes in the page (every way a page may read a
+ * Blob), so that a walk can tell a picked file was never read.
+ */
+async function countFileReads(): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counter = window as unknown as { fileReads: number };
+    counter.fileReads = 0;
+    const watch = (
+      proto: object,
+      names: string[],
+      isFile: (self: unknown, args: unknown[]) => boolean,
+    ) => {
+      const methods = proto as Record<string, (...args: unknown[]) => unknown>;
+      for (const name of names) {
+        const original = methods[name];
+        if (!original) continue;
+        methods[name] = function (this: unknown, ...args: unknown[]) {
+          if (isFile(this, args)) counter.fileReads += 1;
+          return original.apply(this, args);
+        };
+      }
+    };
+    watch(
+      Blob.prototype,
+      ["arrayBuffer", "bytes", "text", "stream", "slice"],
+      (self) => self instanceof File,
+    );
+    watch(
+      FileReader.prototype,
+      ["readAsArrayBuffer", "readAsBinaryString", "readAsDataURL", "readAsText"],
+      (_self, args) => args[0] instanceof File,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { fileReads: number }).fileReads);
+}
+
+const mediaUploads = async () =>
+  (await sandboxLog()).filter((r) => r.method === "POST" && r.path.endsWith("/media")).length;
+
+async function chooseFile(button: Locator, file: Parameters<FileChooser["setFiles"]>[0]) {
+  const chooser = page.waitForEvent("filechooser");
+  await button.click();
+  await (await chooser).setFiles(file);
+}
+
+/** The start of a PNG that declares 16000 × 16000 pixels: a small file of a huge picture. */
+function hugePixelPng(): Buffer {
+  const header = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).copy(header);
+  header.write("IHDR", 12, "latin1");
+  header.writeUInt32BE(16000, 16);
+  header.writeUInt32BE(16000, 20);
+  Buffer.from([8, 2, 0, 0, 0]).copy(header, 24);
+  return Buffer.concat([header, Buffer.alloc(2048)]);
+}
+
 /** The date picker confirmed as it opened: now for a start, today's last second for an end. */
 async function pickToday(form: Locator, row: string): Promise<void> {
   await form.getByRole("button", { name: `Edit ${row}` }).click();
@@ -116,6 +176,43 @@ describe("the seller's ads and wallet in a browser", () => {
     expect(await rows.first().textContent()).toBe("Hoàn Kiếm CaféWi-Fi nhanh bên hồ");
     await saveScreenshot(page, "seller_ads_list");
     await expectAccessible("ad list");
+  });
+
+  it("refuses a 1.5 GB file by its size without reading it, and a 16000 × 16000 picture by its pixels", async () => {
+    await page.getByRole("button", { name: "Add advertisement" }).click();
+    const form = dialog("Add Advertisement");
+    await expect.poll(() => form.isVisible()).toBe(true);
+    const upload = form.getByRole("button", { name: "Upload image" });
+    const uploadsBefore = await mediaUploads();
+    // A sparse file: 1.5 GB long on disk, handed to the file input by its path.
+    const folder = mkdtempSync(path.join(tmpdir(), "norvi-huge-"));
+    const huge = path.join(folder, "huge.png");
+    const file = openSync(huge, "w");
+    ftruncateSync(file, 1_500_000_000);
+    closeSync(file);
+    const reads = await countFileReads();
+    try {
+      await chooseFile(upload, huge);
+      await expect.poll(() => messageShown("Save failed").isVisible()).toBe(true);
+      expect(await reads()).toBe(0);
+      expect(await dialog("Upload image").count()).toBe(0);
+      await saveScreenshot(page, "seller_ads_huge_file_refused");
+      await tapMessageAway("Save failed");
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+    await chooseFile(upload, { name: "huge.png", mimeType: "image/png", buffer: hugePixelPng() });
+    const tooManyPixels = "This picture has too many pixels: at most 40 megapixels";
+    await expect.poll(() => messageShown(tooManyPixels).isVisible()).toBe(true);
+    expect(await dialog("Upload image").count()).toBe(0);
+    // The counter does see a read: the small file of a huge picture is read, then refused.
+    expect(await reads()).toBe(1);
+    await saveScreenshot(page, "seller_ads_huge_picture_refused");
+    await tapMessageAway(tooManyPixels);
+    expect(await mediaUploads()).toBe(uploadsBefore);
+    expect(await form.getByTestId("gallery-row").count()).toBe(0);
+    await form.getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => form.count()).toBe(0);
   });
 
   it("adds an ad with a feature picture, two gallery pictures, dates, a price and a hotspot", async () => {
