@@ -115,7 +115,6 @@ describe.each(REFUSALS)("when %s", (name, refuse) => {
     const allCards = async () => (await drawnCards()).length === SEEDED_ADS.length;
     expect(await withinPageTime(allCards)).toBe(true);
     await expectSeededAds();
-    await saveScreenshot(page, `store_fallback_${name.replaceAll(/\W+/g, "_")}`);
   });
 
   it("says once why the store keeps its files in memory", () => {
@@ -141,6 +140,9 @@ describe.each(REFUSALS)("when %s", (name, refuse) => {
       /^\/api\/v1\/(ad|media)/.test(request.path),
     );
     expect(adRequests).toEqual([]);
+    await page.getByRole("button", { name: "Close", exact: true }).click();
+    await expect.poll(() => signInButton().count()).toBe(0);
+    await saveScreenshot(page, `store_fallback_${name.replaceAll(/\W+/g, "_")}`);
   });
 
   it("met no page error or console error", () => {
