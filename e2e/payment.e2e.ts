@@ -7,7 +7,8 @@ import { watchPage, type PageWatch } from "./page_watch";
 
 // The buyer's road of a purchase: the plans, one plan's sheet, the VNPay sheet and its bank
 // picker, the gateway in the payment web view, and the map with the new plan; then a refused
-// payment, and the bank-transfer pages of the QR button.
+// payment, a second order sent to the first one's return page, and the bank-transfer pages of
+// the QR button.
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -216,13 +217,16 @@ describe("buying a plan with VNPay", () => {
     await saveScreenshot(page, "payment_paid_map");
   });
 
-  it("keeps the plan's sheets open over the map until the buyer closes them", async () => {
+  it("has closed the plan's sheets: no Pay now is left over the map", async () => {
     await page.getByText("You can connect to the Wi-Fi").click();
-    await expect.poll(() => sheet("Vnpay").isVisible()).toBe(true);
-    await sheet("Vnpay").getByRole("button", { name: "Cancel" }).click();
-    await expect.poll(() => sheet("Gói 1 ngày").isVisible()).toBe(true);
-    await sheet("Gói 1 ngày").getByRole("button", { name: "Cancel" }).click();
-    await expect.poll(() => sheet("Gói 1 ngày").count()).toBe(0);
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(await sheet("Vnpay").count()).toBe(0);
+    expect(await sheet("Gói 1 ngày").count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Pay now", includeHidden: true }).count()).toBe(
+      0,
+    );
+    expect(await bar().locator('[aria-current="page"]').textContent()).toBe("Find wifi");
+    await saveScreenshot(page, "payment_paid_map_no_sheets");
   });
 
   it('refuses a payment: the web view closes with "0" and the shell stays on the plans', async () => {
@@ -245,6 +249,41 @@ describe("buying a plan with VNPay", () => {
     await saveScreenshot(page, "payment_refused");
     await sheet("Vnpay").getByRole("button", { name: "Cancel" }).click();
     await sheet("Gói 1 giờ").getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  });
+
+  it("ends a second order's web view sent to the first order's paid return page with \"0\"", async () => {
+    const firstReturn = (await sandboxLog()).find(
+      (r) => r.path === "/api/v1/vnpay/return" && r.query["format"] === undefined,
+    );
+    const firstOrder = firstReturn?.query["vnp_TxnRef"];
+    expect(firstOrder).toBeTruthy();
+    await bar().getByRole("button", { name: "Buy wifi" }).click();
+    await expect.poll(() => planRows().count(), { timeout: 15_000 }).toBe(4);
+    await openPaymentSheet("Gói 1 tuần");
+    await chooseBankAndTick();
+    await sheet("Vnpay").getByRole("button", { name: "Pay now" }).click();
+    const gateway = await gatewayFrame("VNPay (sandbox)");
+    await expect.poll(() => page.getByRole("progressbar").count()).toBe(0);
+    const orders = (await sandboxLog()).filter((r) => r.path === "/api/v1/vnpay/order");
+    expect(orders).toHaveLength(3);
+    const asked = (await sandboxLog()).length;
+    const appOrigin = new URL(inject("appUrl")).origin;
+    await gateway.goto(
+      `${appOrigin}/api/v1/vnpay/return?vnp_TxnRef=${encodeURIComponent(firstOrder!)}&vnp_ResponseCode=00`,
+    );
+    await gatewayFrame("Thanh toán thành công");
+    await page.clock.runFor(3100);
+    await expect.poll(() => webViewTitle().count()).toBe(0);
+    expect(await bar().locator('[aria-current="page"]').textContent()).toBe("Buy wifi");
+    expect(await sheet("Vnpay").isVisible()).toBe(true);
+    expect(await sheet("Vnpay").getByRole("button", { name: "Pay now" }).isVisible()).toBe(true);
+    // The first order's result was never asked for under the second order's page.
+    const since = (await sandboxLog()).slice(asked);
+    expect(since.filter((r) => r.query["format"] === "json")).toEqual([]);
+    await saveScreenshot(page, "payment_other_order_return");
+    await sheet("Vnpay").getByRole("button", { name: "Cancel" }).click();
+    await sheet("Gói 1 tuần").getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
   });
 });
