@@ -1,5 +1,6 @@
 // The client against the sandbox over real HTTP: what reaches the server, and what comes back.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { seededPassword } from "../../../sandbox/seed";
 import type { SandboxServer } from "../../../sandbox/server";
 import { Ad } from "../models/ad";
 import { Contract } from "../models/contract";
@@ -23,7 +24,7 @@ beforeAll(async () => {
     import("./api_buyer"),
     import("./api_seller"),
   ]);
-  sellerToken = (await login.userLogin("seller@norvi.vn", "123456"))?.accessToken ?? "";
+  sellerToken = (await login.userLogin("seller@norvi.vn", seededPassword))?.accessToken ?? "";
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -331,7 +332,7 @@ describe("seeded answers parse with their envelopes", () => {
   });
 
   it("the buyer's purchase, profile, picture and the seller's wallet", async () => {
-    const buyerLogin = await login.userLogin("buyer@norvi.vn", "123456");
+    const buyerLogin = await login.userLogin("buyer@norvi.vn", seededPassword);
     storedToken.value = buyerLogin!.accessToken;
     const purchases = await buyer.getApiBuyerUseProductHistorys();
     expect(purchases?.data[0]?.moneyAmount).toBe(20000);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { seededPassword } from "../../../sandbox/seed";
 import type { SandboxServer } from "../../../sandbox/server";
 import { sandboxForClient, storedToken } from "./api_test_setup";
 
@@ -17,12 +18,12 @@ beforeEach(() => {
 
 describe("userLogin", () => {
   it("sends the five texts in order and yields the tokens of a seeded user", async () => {
-    const login = await api.userLogin("buyer@norvi.vn", "123456");
+    const login = await api.userLogin("buyer@norvi.vn", seededPassword);
     expect(login?.status).toBe("200");
     expect(login?.accessToken?.split(".")).toHaveLength(3);
     const [request] = sandbox.requests;
     expect(request?.body).toBe(
-      '{"email":"buyer@norvi.vn","password":"123456","client_id":"vemo_app","grant_type":"vemo_app","scope":"vemo get token by login"}',
+      `{"email":"buyer@norvi.vn","password":"${seededPassword}","client_id":"vemo_app","grant_type":"vemo_app","scope":"vemo get token by login"}`,
     );
     expect(request?.headers["content-type"]).toBe("application/json; charset=UTF-8");
     expect(request?.headers["authorization"]).toBeUndefined();
@@ -33,7 +34,7 @@ describe("userLogin", () => {
   });
 
   it("never shows the tokens in its text forms", async () => {
-    const login = await api.userLogin("seller@norvi.vn", "123456");
+    const login = await api.userLogin("seller@norvi.vn", seededPassword);
     const token = login?.accessToken ?? "";
     expect(String(login)).not.toContain(token);
     expect(JSON.stringify(login)).not.toContain(token);
