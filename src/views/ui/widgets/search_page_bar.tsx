@@ -1,8 +1,8 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import { AppBar, IconButton, InputBase, List, Toolbar } from "@mui/material";
+import { AppBar, IconButton, List, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { SearchField } from "./search_field";
 
 const BAR_HEIGHT = "calc(100dvh / 11.5)";
 const LIST_HEIGHT = "calc(100dvh - 100dvh / 11)";
@@ -14,36 +14,19 @@ interface SearchPageBarProps {
   onChange?: (text: string) => void;
 }
 
-/** The green bar of the search pages: a back arrow and the leaf-green search field. */
+/**
+ * The green bar of the search pages and the bank picker: a back arrow and the leaf-green search
+ * field. It stays at the top of a page that scrolls.
+ */
 export function SearchPageBar({ onBack, value, onChange }: SearchPageBarProps) {
   const { t } = useTranslation();
   return (
-    <AppBar position="static" elevation={0} color="primary">
+    <AppBar position="sticky" elevation={0} color="primary">
       <Toolbar sx={{ minHeight: `max(56px, ${BAR_HEIGHT}) !important`, gap: 1 }}>
         <IconButton edge="start" color="inherit" aria-label={t("Back")} onClick={onBack}>
           <ArrowBack sx={{ fontSize: 25 }} />
         </IconButton>
-        <InputBase
-          value={value}
-          onChange={onChange && ((event) => onChange(event.target.value))}
-          placeholder={t("Search")}
-          startAdornment={<SearchRounded sx={{ fontSize: 25, mr: 1 }} />}
-          inputProps={{ "aria-label": t("Search"), enterKeyHint: "search" }}
-          sx={{
-            flex: 1,
-            px: 1,
-            borderRadius: "5px",
-            bgcolor: "leafGreen.main",
-            color: "common.white",
-            fontSize: 18,
-            "& input::placeholder": {
-              fontFamily: "Quicksand, Roboto, sans-serif",
-              fontSize: 14,
-              color: "rgba(255,255,255,0.6)",
-              opacity: 1,
-            },
-          }}
-        />
+        <SearchField value={value} onChange={onChange} />
       </Toolbar>
     </AppBar>
   );

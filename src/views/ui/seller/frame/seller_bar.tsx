@@ -3,8 +3,17 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useRouteNameId } from "../../../../navigation/route_view";
+import { SearchField } from "../../widgets/search_field";
 import { visuallyHidden } from "../../widgets/visually_hidden";
-import { SearchBox } from "./search_box";
+
+/** The seller pages' box: dark text, and the hint in the bar's own font, on the leaf green. */
+const searchLook = {
+  mr: 1,
+  minWidth: 0,
+  color: "leafGreen.contrastText",
+  fontSize: 16,
+  "& input::placeholder": { fontFamily: "inherit", fontSize: "inherit", opacity: 0.42 },
+} as const;
 
 interface SellerBarProps {
   height: number;
@@ -45,7 +54,8 @@ export const SellerBar = memo(function SellerBar({
         >
           {title}
         </Typography>
-        {search && <SearchBox height={height - 10} />}
+        {/* What is typed stays in the box: the lists are never filtered. */}
+        {search && <SearchField type="search" sx={{ height: height - 10, ...searchLook }} />}
         {actions !== undefined && <Box sx={{ display: "flex", flexShrink: 0 }}>{actions}</Box>}
       </Toolbar>
     </AppBar>

@@ -1,11 +1,10 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import { AppBar, Box, ButtonBase, IconButton, InputBase, Paper, Toolbar } from "@mui/material";
+import { Box, ButtonBase, Paper } from "@mui/material";
 import { useTranslation } from "react-i18next";
 import { banks } from "../../../../../common/constants/banks";
 import { useRoute } from "../../../../../navigation";
 import { useRouteNameId } from "../../../../../navigation/route_view";
 import { assetUrl } from "../../../../utils/asset_bytes";
+import { SearchPageBar } from "../../../widgets/search_page_bar";
 import { visuallyHidden } from "../../../widgets/visually_hidden";
 
 /** The bank picker: every bank of the gateway; it closes with the chosen bank's code. */
@@ -17,37 +16,8 @@ export function VnpaySellectBankDialog() {
       <Box component="h2" id={useRouteNameId()} sx={visuallyHidden}>
         {t("Chose bank")}
       </Box>
-      <AppBar position="sticky" elevation={0} color="primary">
-        <Toolbar sx={{ minHeight: "max(56px, calc(100dvh / 11.5)) !important", gap: 1 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t("Back")}
-            onClick={() => route.close(null)}
-          >
-            <ArrowBack />
-          </IconButton>
-          {/* Typing here filters nothing; the field is there as on every list page. */}
-          <Box
-            sx={{
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              px: 1,
-              borderRadius: "5px",
-              bgcolor: "leafGreen.main",
-            }}
-          >
-            <SearchRounded />
-            <InputBase
-              placeholder={t("Search")}
-              inputProps={{ "aria-label": t("Search") }}
-              sx={{ flex: 1, color: "common.white", "& ::placeholder": { color: "common.white" } }}
-            />
-          </Box>
-        </Toolbar>
-      </AppBar>
+      {/* Typing in the field filters nothing; the field is there as on every list page. */}
+      <SearchPageBar onBack={() => route.close(null)} />
       <Box
         sx={{
           display: "grid",
