@@ -1,18 +1,20 @@
 import { ButtonBase, Typography } from "@mui/material";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { TOUCH_TARGET } from "../../../app/theme";
-import { LABEL_PADDING } from "./bar_items";
+import { LABEL_FLOOR, LABEL_PADDING } from "./bar_items";
+import { LABEL_SIZE_PROPERTY } from "./bar_label_size";
 
 interface BarItemProps {
   label: string;
   Icon: SvgIconComponent;
   selected: boolean;
-  /** Shared by the four labels. */
-  fontSize: number;
   onClick: () => void;
 }
 
-export function BarItem({ label, Icon, selected, fontSize, onClick }: BarItemProps) {
+// One size for the four labels, which the bar holds; the floor until it is known.
+const fontSize = `var(${LABEL_SIZE_PROPERTY}, ${LABEL_FLOOR}px)`;
+
+export function BarItem({ label, Icon, selected, onClick }: BarItemProps) {
   // The inactive colour is black at 54 %, the palette's active-action colour.
   const color = selected ? "primary.main" : "action.active";
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitLabelSize } from "./bar_label_size";
+import { fitLabelSize, labelSizeFromEntry } from "./bar_label_size";
 
 // Widths are the labels' widths at 14 px; each side of the 72 px gap has (bar − 72) / 2 − 1.
 describe("bar label size", () => {
@@ -19,5 +19,20 @@ describe("bar label size", () => {
     expect([...sizes].sort((a, b) => a - b)).toEqual(sizes);
     expect(sizes[0]).toBeLessThan(14);
     expect(sizes.at(-1)).toBe(14);
+  });
+
+  // A resize entry tells the width in its content box; an older browser only in its rectangle.
+  it.each([
+    ["the content box", { contentBoxSize: [{ inlineSize: 390 }], contentRect: { width: 0 } }, 14],
+    [
+      "the content box",
+      { contentBoxSize: [{ inlineSize: 320 }], contentRect: { width: 390 } },
+      11.8,
+    ],
+    ["the rectangle", { contentRect: { width: 320 } }, 11.8],
+    ["the rectangle", { contentBoxSize: [], contentRect: { width: 390 } }, 14],
+  ])("sizes the labels from %s of a resize entry", (_case, entry, size) => {
+    const widths = [56, 70, 56, 56];
+    expect(labelSizeFromEntry(entry as unknown as ResizeObserverEntry, widths)).toBe(size);
   });
 });

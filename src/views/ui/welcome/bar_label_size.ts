@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material";
-import { useLayoutEffect, useState, type RefObject } from "react";
+import { useLayoutEffect, type RefObject } from "react";
 import { TOUCH_TARGET } from "../../../app/theme";
 import { CENTRE_GAP, LABEL_FLOOR, LABEL_MAX, LABEL_PADDING } from "./bar_items";
 
@@ -32,13 +32,26 @@ export function fitLabelSize(barWidth: number, widths: readonly number[]): numbe
   return Math.floor(low * 10) / 10;
 }
 
-/** Follows the bar's width and the labels' texts; without text measuring it keeps the floor. */
-export function useBarLabelSize(
-  bar: RefObject<HTMLElement | null>,
-  labels: readonly string[],
-): number {
+/** The custom property on the bar that the labels take their size from. */
+export const LABEL_SIZE_PROPERTY = "--bar-label-size";
+
+type WidthEntry = Pick<ResizeObserverEntry, "contentRect"> &
+  Partial<Pick<ResizeObserverEntry, "contentBoxSize">>;
+
+/** The label size for the bar's width as a resize entry tells it, which needs no layout. */
+export function labelSizeFromEntry(entry: WidthEntry, widths: readonly number[]): number {
+  const width = entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+  return fitLabelSize(width, widths);
+}
+
+/**
+ * Follows the bar's width and the labels' texts, and writes the size on the bar as
+ * LABEL_SIZE_PROPERTY. The width comes from resize entries, which the browser hands over after
+ * its own layout and before it paints: no layout is forced and nothing is drawn again by React.
+ * Without text measuring the labels keep the floor.
+ */
+export function useBarLabelSize(bar: RefObject<HTMLElement | null>, labels: readonly string[]) {
   const { typography } = useTheme();
-  const [size, setSize] = useState(LABEL_FLOOR);
   const texts = labels.join("\n");
   useLayoutEffect(() => {
     const element = bar.current;
@@ -50,11 +63,14 @@ export function useBarLabelSize(
       context.letterSpacing = `${parseFloat(letterSpacing) * LABEL_MAX}px`;
     }
     const widths = texts.split("\n").map((text) => context.measureText(text).width);
-    const measure = () => setSize(fitLabelSize(element.clientWidth, widths));
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) {
+        const size = labelSizeFromEntry(entry, widths);
+        element.style.setProperty(LABEL_SIZE_PROPERTY, `${size}px`);
+      }
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [bar, texts, typography]);
-  return size;
 }

@@ -22,7 +22,7 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
   const entrance = useEntrance();
   const bar = useRef<HTMLElement>(null);
   const labels = useMemo(() => barItems.map(({ label }) => t(label)), [t]);
-  const fontSize = useBarLabelSize(bar, labels);
+  useBarLabelSize(bar, labels);
   const notch = (QR_BUTTON_SIZE / 2 + NOTCH_MARGIN) * entrance.value;
   const mask = `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 1}px)`;
   // The same items on every frame of the entrance, so only the notch and the button redraw.
@@ -34,11 +34,10 @@ export function ShellDock({ barIndex, onSelect, onQrPress }: ShellDockProps) {
           label={labels[index]!}
           Icon={Icon}
           selected={index === barIndex}
-          fontSize={fontSize}
           onClick={() => onSelect(index)}
         />
       )),
-    [labels, barIndex, fontSize, onSelect],
+    [labels, barIndex, onSelect],
   );
   return (
     <Box sx={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: "appBar" }}>
