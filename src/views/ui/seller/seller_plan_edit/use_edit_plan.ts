@@ -4,7 +4,6 @@ import type { Contract } from "../../../../business_logics/models/contract";
 import { SellingWifi } from "../../../../business_logics/models/selling_wifi";
 import { useNavigator } from "../../../../navigation";
 import { usePageScope } from "../../widgets/use_page_scope";
-import { FILL_ALL } from "../contract_form/contract_checks";
 import { pickSellerDate } from "../frame/seller_date_picker";
 import {
   DATE_RANGE_DAYS,
@@ -14,6 +13,9 @@ import {
   startDateText,
 } from "../frame/seller_dates";
 import { useFormSender } from "../frame/use_form_sender";
+
+// The plan's own message for a period without both its dates.
+const NO_PERIOD = "You have to fill all of fields!";
 
 export interface EditPlanForm {
   startText: string;
@@ -51,7 +53,7 @@ export function useEditPlan(contract: Contract): EditPlanForm {
   }, [navigator, scope]);
 
   const save = useCallback(() => {
-    if (startDate === "" || endDate === "") return sender.refuse(FILL_ALL);
+    if (startDate === "" || endDate === "") return sender.refuse(NO_PERIOD);
     const problem = periodProblem(startDate, endDate);
     if (problem !== null) return sender.refuse(problem);
     const plan = new SellingWifi({ ...hotspot, startDate, endDate });

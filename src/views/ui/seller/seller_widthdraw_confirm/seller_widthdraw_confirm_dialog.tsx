@@ -11,9 +11,11 @@ import { useRouteNameId } from "../../../../navigation/route_view";
 import { showMessageLater } from "../../widgets/message_later";
 import { SheetActions } from "../../widgets/sheet_actions";
 import { usePageScope } from "../../widgets/use_page_scope";
-import { FILL_ALL } from "../contract_form/contract_checks";
 import { TextFieldRow } from "../frame/text_field_row";
 import { useConfirmLimit } from "./use_confirm_limit";
+
+// The page's own message for an empty code.
+const NO_CODE = "You have to fill all of fields!";
 
 /**
  * Asks for the code that confirms the withdrawal just requested, within its time limit. Access
@@ -33,7 +35,7 @@ export function SellerWidthdrawConfirmDialog() {
   const confirm = async () => {
     if (sending.current) return;
     const sent = typed.current;
-    if (sent === "") return showMessageLater(navigator, scope(), t(FILL_ALL), "failure");
+    if (sent === "") return showMessageLater(navigator, scope(), t(NO_CODE), "failure");
     sending.current = true;
     const answer = await postApiConfirmWidthdraw(sent)
       .catch((error: unknown) => {
