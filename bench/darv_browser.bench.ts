@@ -12,11 +12,14 @@ import { launchChromium } from "../e2e/browser";
 const ROUNDS = 5;
 const PAGE_ROOT = path.resolve(import.meta.dirname, "../e2e/pages/darv_bench");
 const ENGINES = ["darv", "idb"] as const;
+/** Each phase, its call, its goal against IndexedDB and the bare OPFS phase under it. */
 const PHASES = [
-  ["batched write", "batchedWrite", 5],
-  ["open + read all", "openAndReadAll", 5],
-  ["1000 single writes", "singleWrites", 0],
+  ["batched write", "batchedWrite", 5, "write"],
+  ["open + read all", "openAndReadAll", 5, "read"],
+  ["1000 single writes", "singleWrites", 0, null],
 ] as const;
+/** How far above the bare OPFS floor darv may stay. */
+const FLOOR_GOAL = 1.3;
 
 type Engine = (typeof ENGINES)[number];
 type PhaseCall = (typeof PHASES)[number][1];
@@ -77,13 +80,17 @@ try {
     `bare OPFS, the ${(floors[0]!.bytes / 1e6).toFixed(1)} MB of both box files: write ${floor.write.toFixed(0)} ms, read ${floor.read.toFixed(0)} ms; ` +
       `no store on OPFS can pass ${(idbWrite / floor.write).toFixed(2)}x IndexedDB writing them, ${(idbRead / floor.read).toFixed(2)}x reading them`,
   );
-  for (const [label, , goal] of PHASES) {
+  for (const [label, , goal, floorPhase] of PHASES) {
     const ours = median(times.get(`${label} darv`)!);
     const theirs = median(times.get(`${label} idb`)!);
     const ratio = theirs / ours;
     const verdict = goal === 0 ? "" : `, goal >= ${goal}: ${ratio >= goal ? "met" : "SHORT"}`;
+    const overFloor = floorPhase && ours / floor[floorPhase];
+    const floorVerdict = overFloor
+      ? `; ${overFloor.toFixed(2)}x the bare OPFS floor, goal <= ${FLOOR_GOAL}: ${overFloor <= FLOOR_GOAL ? "met" : "SHORT"}`
+      : "";
     console.log(
-      `${label.padEnd(18)} darv ${ours.toFixed(0)} ms; IndexedDB ${theirs.toFixed(0)} ms (${ratio.toFixed(2)}x${verdict})`,
+      `${label.padEnd(18)} darv ${ours.toFixed(0)} ms; IndexedDB ${theirs.toFixed(0)} ms (${ratio.toFixed(2)}x${verdict})${floorVerdict}`,
     );
   }
 } finally {

@@ -5,12 +5,19 @@ import type { FileHandle } from "../io/file_system";
 export const STREAM_CHUNK_SIZE = 1 << 22;
 
 /**
+ * How many chunks are asked for ahead of the one being decoded: in the browser the file worker
+ * serves the reads of every box opening at once, and would stand idle between two requests
+ * while the UI thread decodes another box's chunk.
+ */
+export const READ_AHEAD_CHUNKS = 3;
+
+/**
  * A file's bytes from its start through an open handle, each chunk in a buffer of its own so
- * that values may keep views into it. The next chunk is read while the last is decoded.
+ * that values may keep views into it. The next chunks are read while the last is decoded.
  */
 export class FileChunks implements ByteSource {
   private position = 0;
-  private ahead: Promise<Uint8Array> | null = null;
+  private readonly ahead: Promise<Uint8Array>[] = [];
 
   constructor(
     private readonly handle: FileHandle,
@@ -19,23 +26,24 @@ export class FileChunks implements ByteSource {
   ) {}
 
   async next(): Promise<Uint8Array> {
-    const chunk = await (this.ahead ?? this.read());
-    this.ahead = chunk.length > 0 ? this.read() : null;
-    return chunk;
+    while (this.ahead.length < READ_AHEAD_CHUNKS && this.position < this.length) {
+      const read = this.read();
+      read.catch(() => undefined); // its failure reaches the caller when its turn comes
+      this.ahead.push(read);
+    }
+    return (await this.ahead.shift()) ?? new Uint8Array(0);
   }
 
   async stop(): Promise<void> {
-    const ahead = this.ahead;
-    this.ahead = null;
-    await ahead?.catch(() => undefined); // a read ahead that decoding no longer wants
+    const ahead = this.ahead.splice(0);
+    // Reads ahead that decoding no longer wants.
+    await Promise.all(ahead.map((read) => read.catch(() => undefined)));
   }
 
   private async read(): Promise<Uint8Array> {
-    const wanted = Math.min(this.chunkSize, this.length - this.position);
-    if (wanted <= 0) return new Uint8Array(0);
     const at = this.position;
-    this.position += wanted;
-    const buffer = new Uint8Array(wanted);
+    const buffer = new Uint8Array(Math.min(this.chunkSize, this.length - at));
+    this.position += buffer.length;
     return buffer.subarray(0, await this.handle.readAt(buffer, at));
   }
 }
