@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 
 const axeSource = readFileSync(
   path.join(path.dirname(createRequire(import.meta.url).resolve("axe-core")), "axe.min.js"),
@@ -66,4 +67,18 @@ export function smallTargets(page: Page): Promise<string[]> {
         return `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
       }),
   );
+}
+
+/** What fails a screen: axe's serious findings but the excused pairs, and the small targets. */
+export async function accessFaults(page: Page): Promise<string[]> {
+  const findings = (await axeFindings(page)).filter((finding) => !isExcused(finding));
+  return [
+    ...findings.map((f) => `${f.rule} ${f.target} ${f.pair ?? ""} ${f.ratio ?? ""}: ${f.message}`),
+    ...(await smallTargets(page)).map((target) => `small target ${target}`),
+  ];
+}
+
+/** The screen on the page now passes the accessibility checks. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await accessFaults(page), screen).toEqual([]);
 }

@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { GRANTED_POSITION } from "../sandbox/seed_positions";
 
 // Flags that keep Chromium quiet on a closed network (no background fetches, no QUIC).
 const CHROMIUM_ARGS = [
@@ -45,13 +46,27 @@ export interface PhonePage {
   consoleLines: string[];
 }
 
-export async function newPhoneContext(browser: Browser, locale = "vi-VN"): Promise<BrowserContext> {
+/**
+ * Whether the phone gives the app its position, at the sandbox's granted position; a phone
+ * without a location has none to give.
+ */
+export type PhoneLocation = "allowed" | "refused";
+
+export async function newPhoneContext(
+  browser: Browser,
+  locale = "vi-VN",
+  location?: PhoneLocation,
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
+    ...(location && {
+      geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
+      permissions: location === "allowed" ? ["geolocation"] : [],
+    }),
   });
 }
 
