@@ -1,40 +1,26 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { SandboxRequest } from "../sandbox/server";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededPassword } from "../sandbox/seed";
+import { appTexts, type AppTexts } from "./app_texts";
+import { accessFaults } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
+import { closeMessage, messageSheet } from "./message_sheet";
+import { openPhone, type Phone } from "./phone";
+import { lastBody, resetSandbox, sandboxRequests } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // The buyer's account: the profile from the cache, an address saved, an avatar uploaded, the
 // password changed and used, the five languages, and the logout back to the login gate.
 const EMAIL = "buyer@norvi.vn";
-const SEEDED_PASSWORD = "norvi2026";
 // Shorter than the 8 characters the password sheet takes.
 const SHORT_PASSWORD = "norvi20";
 const NEW_PASSWORD = "norvi-pass-2";
 
-const sandboxUrl = () => inject("sandboxUrl");
+const en = appTexts("en-US");
 
-type Texts = Record<string, string>;
-const texts = (locale: string): Texts =>
-  JSON.parse(
-    readFileSync(
-      path.resolve(import.meta.dirname, "..", "assets", "translations", `${locale}.json`),
-      "utf8",
-    ),
-  ) as Texts;
-const en = texts("en-US");
-
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  return (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as SandboxRequest[];
-}
-
-async function logCount(method: string, pattern: RegExp): Promise<number> {
-  return (await sandboxLog()).filter((r) => r.method === method && pattern.test(r.path)).length;
-}
+const logCount = async (method: string, pattern: RegExp) =>
+  (await sandboxRequests(method, pattern)).length;
 
 /** A 64 × 64 PNG drawn here, so that the walk needs no picture file of its own. */
 function avatarPng(): Buffer {
@@ -51,69 +37,29 @@ function avatarPng(): Buffer {
 }
 
 let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
-let watch: PageWatch;
 
 const bar = () => page.getByTestId("bottom-bar");
 const row = (name: string) => page.getByRole("textbox", { name, exact: true });
-const messageShown = (text: string) => page.getByText(text, { exact: true });
-
-async function signIn(password: string): Promise<void> {
-  await page.getByLabel("Email").fill(EMAIL);
-  await page.getByLabel("Password").fill(password);
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await expect
-    .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
-    .toBe(0);
-}
-
-/** axe-core's serious findings, less the app's fixed colour pairs, and small touch targets. */
-async function accessFaults(): Promise<string[]> {
-  const findings = (await axeFindings(page)).filter((finding) => !isExcused(finding));
-  return [
-    ...findings.map((f) => `${f.rule} ${f.target}: ${f.message}`),
-    ...(await smallTargets(page)),
-  ];
-}
-
-async function tapMessageAway(text: string): Promise<void> {
-  await expect.poll(() => messageShown(text).isVisible(), { timeout: 10_000 }).toBe(true);
-  await messageShown(text).click();
-  await expect.poll(() => messageShown(text).count()).toBe(0);
-}
+const messageShown = (text: string) => messageSheet(page, text);
 
 beforeAll(async () => {
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox();
   browser = await launchChromium();
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
-  page = await context.newPage();
-  watch = await watchPage(page);
-  for (const secret of [SEEDED_PASSWORD, SHORT_PASSWORD, NEW_PASSWORD]) watch.secrets.add(secret);
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json().catch(() => ({}))) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.goto(inject("appUrl"));
+  phone = await openPhone(browser, { secrets: [SHORT_PASSWORD, NEW_PASSWORD] });
+  ({ page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
   // The next walk signs in with the seeded password again.
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox();
 });
 
 describe("the account tab", () => {
   it("shows the signed-in buyer's profile in the phone's language, English, on the first visit", async () => {
-    await signIn(SEEDED_PASSWORD);
+    await signIn(phone, "buyer");
     await bar().getByRole("button", { name: en["Account"] }).click();
     // No language has been chosen yet: the one the app started in, the phone's, stays in force.
     await expect.poll(() => row(en["Email"]!).inputValue(), { timeout: 10_000 }).toBe(EMAIL);
@@ -121,12 +67,12 @@ describe("the account tab", () => {
     expect(await page.getByRole("heading", { name: en["Account"] }).count()).toBe(1);
     expect(await bar().getByRole("button", { name: en["Account"] }).count()).toBe(1);
     await saveScreenshot(page, "account_en_first_visit");
-    expect(await accessFaults()).toEqual([]);
+    expect(await accessFaults(page)).toEqual([]);
   });
 
   it("switches to Vietnamese and back to English from the language sheet, its five names as they are", async () => {
-    const vi = texts("vi-VN");
-    const choose = async (shown: Texts, name: string) => {
+    const vi = appTexts("vi-VN");
+    const choose = async (shown: AppTexts, name: string) => {
       await page
         .getByRole("button", {
           name: shown["Edit {{field}}"]!.replace("{{field}}", shown["Language"]!),
@@ -142,7 +88,7 @@ describe("the account tab", () => {
         "Chineses",
       ]);
       await saveScreenshot(page, `account_language_sheet_${name.replace(/ /g, "_")}`);
-      expect(await accessFaults()).toEqual([]);
+      expect(await accessFaults(page)).toEqual([]);
       await sheet.getByRole("button", { name }).click();
     };
     await choose(en, "Vietnam");
@@ -157,11 +103,8 @@ describe("the account tab", () => {
     await page.getByRole("button", { name: "Edit Address" }).click();
     await row("Address").fill("25 Tràng Tiền, Hoàn Kiếm");
     await page.getByRole("button", { name: "Save Address" }).click();
-    await tapMessageAway(en["Update successfully"]!);
-    const body = JSON.parse(
-      (await sandboxLog()).filter((r) => r.method === "PUT" && r.path === "/api/v1/user").at(-1)!
-        .body,
-    ) as Record<string, unknown>;
+    await closeMessage(page, en["Update successfully"]!);
+    const body = await lastBody("PUT", /^\/api\/v1\/user$/);
     expect(body["address"]).toBe("25 Tràng Tiền, Hoàn Kiếm");
     expect(body).not.toHaveProperty("full_name");
 
@@ -181,7 +124,7 @@ describe("the account tab", () => {
     await (
       await chooser
     ).setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("no picture") });
-    await tapMessageAway(en["Upload failed"]!);
+    await closeMessage(page, en["Upload failed"]!);
     expect(await logCount("PUT", /\/user\/uploadavatar$/)).toBe(uploads);
   });
 
@@ -193,14 +136,12 @@ describe("the account tab", () => {
     const sheet = page.getByRole("dialog", { name: "Upload avatar" });
     await expect.poll(() => sheet.isVisible()).toBe(true);
     await saveScreenshot(page, "account_avatar_sheet");
-    expect(await accessFaults()).toEqual([]);
+    expect(await accessFaults(page)).toEqual([]);
     await sheet.getByRole("button", { name: "Save" }).click();
     await expect.poll(() => messageShown(en["Upload successfully"]!).isVisible()).toBe(true);
-    const upload = (await sandboxLog())
-      .filter((r) => r.path === "/api/v1/user/uploadavatar")
-      .at(-1)!;
-    expect((JSON.parse(upload.body) as { avatar: string }).avatar).toBe(png.toString("base64"));
-    await tapMessageAway(en["Upload successfully"]!);
+    const upload = await lastBody("PUT", /^\/api\/v1\/user\/uploadavatar$/);
+    expect(upload["avatar"]).toBe(png.toString("base64"));
+    await closeMessage(page, en["Upload successfully"]!);
     const circle = page.getByRole("img", { name: "Avatar" });
     await expect.poll(() => circle.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
     await saveScreenshot(page, "account_avatar_uploaded");
@@ -212,13 +153,13 @@ describe("the account tab", () => {
     await sheet.getByLabel("Old password").fill(SHORT_PASSWORD);
     await sheet.getByLabel("New password").fill(NEW_PASSWORD);
     await sheet.getByRole("button", { name: "Save" }).click();
-    await tapMessageAway(en["Error old password"]!);
+    await closeMessage(page, en["Error old password"]!);
     expect(await logCount("PUT", /\/user\/changepass$/)).toBe(0);
 
     // The seeded password, as the README gives it, passes the sheet's own rules.
-    await sheet.getByLabel("Old password").fill(SEEDED_PASSWORD);
+    await sheet.getByLabel("Old password").fill(seededPassword);
     await saveScreenshot(page, "account_password_sheet");
-    expect(await accessFaults()).toEqual([]);
+    expect(await accessFaults(page)).toEqual([]);
     await sheet.getByRole("button", { name: "Save" }).click();
     const success = messageShown(en["Change password successfully"]!);
     await expect.poll(() => success.isVisible(), { timeout: 10_000 }).toBe(true);
@@ -249,7 +190,7 @@ describe("the account tab", () => {
         .getByRole("dialog", { name: shown["Language"] })
         .getByRole("button", { name })
         .click();
-      shown = texts(locale);
+      shown = appTexts(locale);
       await expect.poll(() => row(shown["Language"]!).inputValue()).toBe(name);
       for (const key of ["Email", "Password", "Fullname", "Address", "Phone number"]) {
         expect(await row(shown[key]!).count(), `${locale} ${key}`).toBe(1);
@@ -297,12 +238,12 @@ describe("the account tab", () => {
       })
       .toBe(PHONE_VIEWPORT.width / 2);
     await saveScreenshot(page, "account_logged_out");
-    await signIn(NEW_PASSWORD);
+    await signIn(phone, "buyer", NEW_PASSWORD);
     // The tab the gate stood for opens once signed in.
     await expect.poll(() => row("Email").inputValue(), { timeout: 10_000 }).toBe(EMAIL);
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
