@@ -1,24 +1,20 @@
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { GRANTED_POSITION } from "../sandbox/seed_positions";
-import type { SandboxRequest } from "../sandbox/server";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import { openPhone, type Phone } from "./phone";
+import { resetSandbox, sandboxLog } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // The buyer's road of a purchase: the plans, one plan's sheet, the VNPay sheet and its bank
 // picker, the gateway in the payment web view, and the map with the new plan; then a refused
 // payment, a second order sent to the first one's return page, and the bank-transfer pages of
 // the QR button.
 let browser: Browser;
+let phone: Phone;
 let context: BrowserContext;
 let page: Page;
-let watch: PageWatch;
 
 const sandboxUrl = () => inject("sandboxUrl");
-
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  return (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as SandboxRequest[];
-}
 
 const bar = () => page.getByTestId("bottom-bar");
 const planRows = () => page.getByRole("button", { name: /\(VND\)$/ });
@@ -80,40 +76,18 @@ async function fitsNarrowScreen(screenshot: string): Promise<void> {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
-    permissions: ["geolocation"],
-  });
-  page = await context.newPage();
-  watch = await watchPage(page);
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
+  await resetSandbox();
+  phone = await openPhone(browser, { location: "allowed", clock: true });
+  ({ context, page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
 });
 
 describe("buying a plan with VNPay", () => {
   it("lists the sandbox's plans on Buy wifi, as the server sends them", async () => {
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("norvi2026");
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await expect
-      .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
-      .toBe(0);
+    await signIn(phone, "buyer");
     await bar().getByRole("button", { name: "Buy wifi" }).click();
     await expect.poll(() => planRows().count(), { timeout: 15_000 }).toBe(4);
     expect(await planRows().allTextContents()).toEqual([
@@ -315,6 +289,6 @@ describe("the bank-transfer pages", () => {
 
 describe("the walk as a whole", () => {
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
