@@ -1,23 +1,17 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { SandboxRequest } from "../sandbox/server";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
-import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./axe_audit";
+import { launchChromium, saveScreenshot } from "./browser";
+import { closeMessage } from "./message_sheet";
+import { openPhone, type Phone } from "./phone";
+import { resetSandbox, sandboxLog } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // Home's road: the login gate over it, the tiles, the sandbox's ads in two columns and again
 // from the cache after a reload, the function search and the ad viewer.
 let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
-let watch: PageWatch;
-
-const sandboxUrl = () => inject("sandboxUrl");
-
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/requests`);
-  return (await response.json()) as SandboxRequest[];
-}
 
 const bar = () => page.getByTestId("bottom-bar");
 const selectedBarItem = () => bar().locator('[aria-current="page"]').textContent();
@@ -25,13 +19,6 @@ const signInButton = () => page.getByRole("button", { name: "Sign in", exact: tr
 const header = () => page.getByRole("banner");
 const cards = () => page.getByTestId("ad-card");
 const SEEDED_ADS = ["Hoàn Kiếm Café", "Old Quarter Hostel", "Chợ Bến Thành", "Thảo Điền Coffee"];
-
-/** The screen as it is passes axe-core but for the fixed colour pairs, with no small target. */
-async function expectAccessible(screen: string): Promise<void> {
-  const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
-  expect(failing, screen).toEqual([]);
-  expect(await smallTargets(page), screen).toEqual([]);
-}
 
 async function closeLoginPage(): Promise<void> {
   await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -55,26 +42,12 @@ function drawnCards() {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
-  page = await context.newPage();
-  watch = await watchPage(page);
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.goto(inject("appUrl"));
+  await resetSandbox();
+  phone = await openPhone(browser);
+  ({ page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
 });
 
@@ -111,9 +84,7 @@ describe("Home in a browser", () => {
 
   it("puts the full name in the header after the right password and stays on tab 0", async () => {
     await header().getByRole("button", { name: "Login / Register" }).click();
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("norvi2026");
-    await signInButton().click();
+    await signIn(phone, "buyer");
     await expect
       .poll(() => header().getByText("Nguyễn Văn An").isVisible(), { timeout: 15_000 })
       .toBe(true);
@@ -127,8 +98,7 @@ describe("Home in a browser", () => {
     const alert = page.getByRole("alert");
     await expect.poll(() => alert.textContent()).toBe("Please log in as a seller!");
     await saveScreenshot(page, "home_not_seller");
-    await alert.click();
-    await expect.poll(() => alert.count()).toBe(0);
+    await closeMessage(page, "Please log in as a seller!");
   });
 
   it("lists the functions on the search page and closes it with a tap on one", async () => {
@@ -148,7 +118,7 @@ describe("Home in a browser", () => {
     ]);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "home_search");
-    await expectAccessible("search page");
+    await expectAccessible(page, "search page");
     await rows.nth(7).click();
     await expect.poll(() => search.count()).toBe(0);
   });
@@ -164,13 +134,13 @@ describe("Home in a browser", () => {
     expect(await viewer.getByText("Giảm 20% cho khách NORVI").isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "home_ad_viewer");
-    await expectAccessible("ad viewer");
+    await expectAccessible(page, "ad viewer");
     await viewer.getByText("https://norvi.vn").click();
     await expect.poll(() => viewer.count()).toBe(0);
   });
 
   it("shows the ads from the cache after a reload, with no ad or picture request", async () => {
-    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+    await resetSandbox();
     await page.reload();
     await expect.poll(async () => (await drawnCards()).length, { timeout: 15_000 }).toBe(4);
     await expect
@@ -184,6 +154,6 @@ describe("Home in a browser", () => {
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
