@@ -2,10 +2,9 @@
 import Supercluster from "supercluster";
 import { Wifi } from "../src/business_logics/models/wifi";
 import { WifiSelling } from "../src/business_logics/models/wifi_selling";
-import { CLUSTER_SETTINGS, MapHelper } from "../src/helpers/map_helper";
+import { CLUSTER_SETTINGS, MapHelper, WHOLE_WORLD } from "../src/helpers/map_helper";
 import { seededPositions } from "../src/helpers/seeded_positions";
-import { drawClusterBitmap } from "../src/views/utils/cluster_icon";
-import { installDrawingBackend, type DrawingBackend } from "../src/views/utils/drawing_surface";
+import { paintCluster } from "../src/views/utils/cluster_icon";
 import { markerForOffer, type MapMarker } from "../src/views/utils/map_marker";
 import { napiDrawingBackend } from "../src/views/utils/napi_drawing_backend";
 
@@ -17,30 +16,7 @@ const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
 const BLUE = 0xff2196f3;
 const WHITE = 0xffffffff;
 const OFFER_ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 150 };
-
-// Picture drawing is left out of the comparison (supercluster draws nothing): this backend hands
-// back one fixed 1 × 1 PNG, so the path still wraps a bitmap per cluster.
-const TINY_PNG_BASE64 =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
-const TINY_PNG_URL = `data:image/png;base64,${TINY_PNG_BASE64}`;
-const TINY_PNG = Uint8Array.from(atob(TINY_PNG_BASE64), (c) => c.charCodeAt(0));
 const noOp = () => undefined;
-const silentContext = {
-  beginPath: noOp,
-  arc: noOp,
-  fill: noOp,
-  fillText: noOp,
-  drawImage: noOp,
-  measureText: () => ({ width: 1, fontBoundingBoxAscent: 1, fontBoundingBoxDescent: 0 }),
-};
-const fixedPictureBackend: DrawingBackend = {
-  createSurface: () => ({
-    context: silentContext as never,
-    toPngBytes: async () => TINY_PNG,
-    toPngDataUrl: async () => TINY_PNG_URL,
-  }),
-  decodeImage: () => Promise.reject(new Error("not used")),
-};
 
 const positions = seededPositions(OFFERS);
 const offers = positions.map(
@@ -74,45 +50,39 @@ function alone() {
 }
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-const previous = installDrawingBackend(fixedPictureBackend);
-try {
-  const buildOurs = await median(ours);
-  const buildAlone = await median(alone);
+const buildOurs = await median(ours);
+const buildAlone = await median(alone);
+console.log(
+  `index build, ${OFFERS} offers: ours ${fmt(buildOurs)}, supercluster ${fmt(buildAlone)}, ratio ${(buildOurs / buildAlone).toFixed(2)}`,
+);
+const ourIndex = await ours();
+const plainIndex = alone();
+let totalOurs = buildOurs;
+let totalAlone = buildAlone;
+for (const zoom of ZOOMS) {
+  const count = plainIndex.getClusters(WORLD, zoom).length;
+  const queryOurs = await median(async () =>
+    (await MapHelper.getClusterMarkers(ourIndex, zoom, BLUE, WHITE, 120)).inBox(WHOLE_WORLD),
+  );
+  const queryAlone = await median(() => plainIndex.getClusters(WORLD, zoom));
+  totalOurs += queryOurs;
+  totalAlone += queryAlone;
   console.log(
-    `index build, ${OFFERS} offers: ours ${fmt(buildOurs)}, supercluster ${fmt(buildAlone)}, ratio ${(buildOurs / buildAlone).toFixed(2)}`,
+    `query at zoom ${zoom} (${count} markers): ours ${fmt(queryOurs)}, supercluster ${fmt(queryAlone)}, ratio ${(queryOurs / queryAlone).toFixed(2)}`,
   );
-  const ourIndex = await ours();
-  const plainIndex = alone();
-  let totalOurs = buildOurs;
-  let totalAlone = buildAlone;
-  for (const zoom of ZOOMS) {
-    const count = plainIndex.getClusters(WORLD, zoom).length;
-    const queryOurs = await median(() =>
-      MapHelper.getClusterMarkers(ourIndex, zoom, BLUE, WHITE, 120),
-    );
-    const queryAlone = await median(() => plainIndex.getClusters(WORLD, zoom));
-    totalOurs += queryOurs;
-    totalAlone += queryAlone;
-    console.log(
-      `query at zoom ${zoom} (${count} markers): ours ${fmt(queryOurs)}, supercluster ${fmt(queryAlone)}, ratio ${(queryOurs / queryAlone).toFixed(2)}`,
-    );
-  }
-  const ratio = totalOurs / totalAlone;
-  console.log(
-    `whole path (build + three queries): ratio ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}, ${ratio <= GOAL_RATIO ? "met" : "NOT met"})`,
-  );
-
-  installDrawingBackend(napiDrawingBackend);
-  const drawn = 200;
-  const drawing = await median(() =>
-    Promise.all(
-      // Drawn directly: the map keeps pictures once drawn, so only the first run would draw.
-      Array.from({ length: drawn }, (_, i) => drawClusterBitmap(i + 2, BLUE, WHITE, 120)),
-    ),
-  );
-  console.log(
-    `cluster pictures drawn with Skia (not part of the ratio): ${fmt(drawing / drawn)} each`,
-  );
-} finally {
-  installDrawingBackend(previous);
 }
+const ratio = totalOurs / totalAlone;
+console.log(
+  `whole path (build + three queries): ratio ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}, ${ratio <= GOAL_RATIO ? "met" : "NOT met"})`,
+);
+
+const drawn = 200;
+const drawing = await median(() => {
+  // Painted directly: the map keeps pictures once painted, so only the first run would paint.
+  for (let i = 0; i < drawn; i += 1) {
+    paintCluster(napiDrawingBackend.createSurface(120, 120).context, i + 2, BLUE, WHITE, 120);
+  }
+});
+console.log(
+  `cluster pictures drawn with Skia (not part of the ratio): ${fmt(drawing / drawn)} each`,
+);

@@ -18,8 +18,10 @@ const STARTS = 5;
 const CPU_SLOWDOWN = 4;
 const LOAD_BUDGET_MS = 1000;
 const ZOOM_BUDGET_MS = 100;
-/** Zoom steps per start, out from the fitted view and back in again. */
-const ZOOM_STEPS = [-1, -1, -1, 1, 1, 1, 1, 1, 1] as const;
+/** The levels the offers are clustered at: each start steps out to the lowest, then in to the highest. */
+const CLUSTER_ZOOMS = { min: 0, max: 13 } as const;
+/** More steps than a sweep takes: a sweep that does not move on is a fault. */
+const MAX_STEPS = 40;
 const OFFERS_PATH = "/api/v1/buyer/wifi";
 
 interface MapMark {
@@ -156,6 +158,31 @@ async function timeZoomStep(page: Page, step: -1 | 1): Promise<ZoomStep> {
   };
 }
 
+/** The camera's zoom when it last came to rest. */
+const restingZoom = (page: Page) =>
+  page.evaluate(
+    (name) => window.mapBench.marks.findLast((mark) => mark.name === name)?.detail.zoom ?? 0,
+    MAP_MARKS.cameraMoved,
+  );
+
+/** Times a step to every level from the fitted view out to the lowest and in to the highest. */
+async function sweepZooms(page: Page): Promise<ZoomStep[]> {
+  const steps: ZoomStep[] = [];
+  let zoom = await restingZoom(page);
+  for (const [step, done] of [
+    [-1, () => zoom <= CLUSTER_ZOOMS.min],
+    [1, () => zoom >= CLUSTER_ZOOMS.max],
+  ] as const) {
+    while (!done()) {
+      if (steps.length === MAX_STEPS) throw new Error(`The zoom stayed at ${zoom}.`);
+      const timed = await timeZoomStep(page, step);
+      steps.push(timed);
+      zoom = timed.zoom;
+    }
+  }
+  return steps;
+}
+
 const offerLoads = (sandbox: SandboxServer) =>
   sandbox.requests.filter((r) => r.method === "GET" && r.path === OFFERS_PATH).length;
 
@@ -194,7 +221,7 @@ async function measure(
     }
     await closeNotice(page);
     await waitForQuiet(page);
-    for (const step of ZOOM_STEPS) zooms.push(await timeZoomStep(page, step));
+    zooms.push(...(await sweepZooms(page)));
   }
   await page.close();
   return { loads, zooms };

@@ -5,6 +5,7 @@ import { GRANTED_POSITION } from "../sandbox/seed_positions";
 import { seedOffers } from "../sandbox/seed_offers";
 import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import { CLUSTER_BLUE, layerPixels, offersInSight } from "./map_layer";
 import { watchPage, type PageWatch } from "./page_watch";
 
 // The sheets of the map's menu: the hotspot search and its camera move, the plan usage and the
@@ -127,20 +128,21 @@ describe("the map's menu sheets", () => {
   it("moves the camera onto the chosen hotspot, whose sheet then opens", async () => {
     await page.getByRole("button", { name: new RegExp(CHOSEN.name) }).click();
     await expect.poll(() => page.getByRole("dialog", { name: "Search" }).count()).toBe(0);
-    const title = page.getByText(`NORVI_${CHOSEN.name}`);
+    const title = page.getByRole("dialog").getByText(`NORVI_${CHOSEN.name}`);
     await expect.poll(() => title.isVisible(), { timeout: 10_000 }).toBe(true);
     // The chosen hotspot's marker stands alone in the middle of the map.
     const map = (await page.getByTestId("offers-map").boundingBox())!;
     const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-    const nearCentre = [];
-    for (const marker of await page.locator(".leaflet-marker-icon.norvi-offer").all()) {
-      const box = await marker.boundingBox();
-      if (box === null) continue;
-      const dx = box.x + box.width / 2 - centre.x;
-      const dy = box.y + box.height / 2 - centre.y;
-      if (Math.hypot(dx, dy) < 30) nearCentre.push(marker);
-    }
-    expect(nearCentre).toHaveLength(1);
+    const nearCentre = async () =>
+      (await offersInSight(page))
+        .filter(({ x, y }) => Math.hypot(x - centre.x, y - centre.y) < 30)
+        .map((offer) => offer.name);
+    // The list of offers in sight follows the camera once it has come to rest.
+    await expect.poll(nearCentre, { timeout: 10_000 }).toEqual([`NORVI_${CHOSEN.name}`]);
+    // What is painted around it is its picture, with no cluster's disc.
+    const around = { x: centre.x - 40, y: centre.y - 40, width: 80, height: 80 };
+    expect(await layerPixels(page, null, around)).toBeGreaterThan(0);
+    expect(await layerPixels(page, CLUSTER_BLUE, around)).toBe(0);
     await saveScreenshot(page, "map_search_result");
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => title.count()).toBe(0);

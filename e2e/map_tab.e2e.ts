@@ -5,6 +5,15 @@ import { seedOffers } from "../sandbox/seed_offers";
 import type { SandboxRequest } from "../sandbox/server";
 import { axeFindings, isExcused, smallTargets } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import {
+  CLUSTER_BLUE,
+  layerPixels,
+  mapTakesTapAt,
+  offersInSight,
+  ONE_CLUSTER,
+  sightList,
+  type OfferInSight,
+} from "./map_layer";
 import { watchPage, type PageWatch } from "./page_watch";
 
 // The buyer's main road on the map: sign in, find the hotspots around, join one, and let the
@@ -61,22 +70,24 @@ async function signInAndOpenMap(page: Page): Promise<void> {
   await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
 }
 
-const offerMarkers = (page: Page) => page.locator(".leaflet-marker-icon.norvi-offer");
+/** A marker picture's width: offers closer than this may lie over each other. */
+const OFFER_PICTURE = 75;
 
-/** Offer markers that stand on the screen, clear of the menu at the top and the bar below. */
-async function markersOnScreen(page: Page) {
+/**
+ * Offer markers that stand on the screen on their own, clear of the menu at the top, the bar
+ * below and the map's controls, so that a finger on one's position touches that marker only.
+ */
+async function markersOnScreen(page: Page): Promise<OfferInSight[]> {
+  const all = await offersInSight(page);
   const found = [];
-  for (const marker of await offerMarkers(page).all()) {
-    const box = await marker.boundingBox();
-    if (box === null) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const onTop = await marker.evaluate(
-      (element, [px, py]) => document.elementFromPoint(px!, py!) === element,
-      [x, y],
+  for (const marker of all) {
+    const { x, y } = marker;
+    const alone = all.every(
+      (other) => other === marker || Math.hypot(other.x - x, other.y - y) > OFFER_PICTURE,
     );
     if (
-      onTop &&
+      alone &&
+      (await mapTakesTapAt(page, x, y)) &&
       x > 40 &&
       x < PHONE_VIEWPORT.width - 80 &&
       y > 140 &&
@@ -87,10 +98,20 @@ async function markersOnScreen(page: Page) {
   }
   return found;
 }
+
+/** Zooms in until lone offer markers stand on the screen; answers them. */
+async function zoomInToLoneMarkers(page: Page): Promise<OfferInSight[]> {
+  const zoomIn = page.getByRole("button", { name: "Zoom in" });
+  let markers = await markersOnScreen(page);
+  for (let step = 0; step < 12 && markers.length === 0; step++) {
+    await zoomIn.click();
+    await page.waitForTimeout(400);
+    markers = await markersOnScreen(page);
+  }
+  return markers;
+}
 // The stand-in plug-in cannot reach these two on purpose (out of range, too slow).
 const UNREACHABLE = ["NORVI_CauGiay_Office", "NORVI_District7_Mall"];
-
-const clusterMarkers = (page: Page) => page.locator(".leaflet-marker-icon.norvi-cluster");
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -119,7 +140,7 @@ describe("the map tab of a buyer who allows the location", () => {
     await expect
       .poll(() => page.getByText("You can connect to the Wi-Fi").isVisible(), { timeout: 20_000 })
       .toBe(true);
-    expect(await clusterMarkers(page).count()).toBeGreaterThan(0);
+    expect(await layerPixels(page, CLUSTER_BLUE)).toBeGreaterThan(ONE_CLUSTER);
     await page.getByText("You can connect to the Wi-Fi").click();
     // The camera flies to the nearest hotspots for a few seconds.
     await page.waitForTimeout(3000);
@@ -136,18 +157,43 @@ describe("the map tab of a buyer who allows the location", () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 
-  it("opens a hotspot's sheet from a lone marker and joins it with Access", async () => {
-    const zoomIn = page.getByRole("button", { name: "Zoom in" });
-    let markers = await markersOnScreen(page);
-    for (let step = 0; step < 12 && markers.length === 0; step++) {
-      await zoomIn.click();
-      await page.waitForTimeout(400);
-      markers = await markersOnScreen(page);
+  it("lets a keyboard user reach the hotspots in sight and open one's sheet", async () => {
+    const [first] = await zoomInToLoneMarkers(page);
+    expect(first).toBeDefined();
+    await page.getByTestId("offers-map").focus();
+    for (let step = 0; step < 20; step++) {
+      await page.keyboard.press("Tab");
+      const inList = await sightList(page).evaluate((nav) => nav.contains(document.activeElement));
+      if (inList) break;
     }
-    const title = page.getByText(/^NORVI_/);
+    const focused = page.locator(":focus");
+    const name = (await focused.textContent()) ?? "";
+    expect((await offersInSight(page)).map((offer) => offer.name)).toContain(name);
+    // Off the screen until it takes focus; then shown over the map, its focus drawn.
+    const box = (await sightList(page).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    expect(await focused.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe(
+      "solid",
+    );
+    await saveScreenshot(page, "map_sight_list");
+    expect(await smallTargets(page)).toEqual([]);
+    await page.keyboard.press("Enter");
+    const title = page.getByRole("dialog").getByText(/^NORVI_/);
+    await expect.poll(() => title.isVisible()).toBe(true);
+    expect(await title.textContent()).toBe(name);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => title.count()).toBe(0);
+  });
+
+  it("opens a hotspot's sheet from a lone marker and joins it with Access", async () => {
+    const markers = await zoomInToLoneMarkers(page);
+    const title = page.getByRole("dialog").getByText(/^NORVI_/);
     for (const marker of markers) {
-      await marker.click();
+      // A finger on the marker's place: the layer hands the tap to the marker painted there.
+      await page.touchscreen.tap(marker.x, marker.y);
       await expect.poll(() => title.isVisible()).toBe(true);
+      expect(await title.textContent()).toBe(marker.name);
       if (!UNREACHABLE.includes((await title.textContent()) ?? "")) break;
       await page.getByRole("button", { name: "Cancel" }).click();
       await expect.poll(() => title.count()).toBe(0);
@@ -190,13 +236,15 @@ describe("the map tab of a buyer who allows the location", () => {
   });
 });
 
+/** Logs out on the account tab; the login page follows on the page's next turns. */
 describe("the map tab of a buyer who refuses the location", () => {
   it("shows the map at the start position with no offers", async () => {
     const { page, watch, context } = await phone(false);
     await signInAndOpenMap(page);
     await expect.poll(() => page.getByTestId("offers-map").isVisible()).toBe(true);
     await page.waitForTimeout(3000);
-    expect(await page.locator(".leaflet-marker-icon").count()).toBe(0);
+    expect(await layerPixels(page, null)).toBe(0);
+    expect(await sightList(page).count()).toBe(0);
     expect(await page.getByRole("progressbar").count()).toBe(0);
     await saveScreenshot(page, "map_tab_denied");
     expect(watch.faults()).toEqual([]);

@@ -1,10 +1,8 @@
 import Supercluster from "supercluster";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { installDrawingBackend, type DrawingBackend } from "../views/utils/drawing_surface";
+import { describe, expect, it } from "vitest";
 import { MapMarker, type MapViewMarker } from "../views/utils/map_marker";
-import { napiDrawingBackend } from "../views/utils/napi_drawing_backend";
 import type { MapPosition } from "./map_position";
-import { CLUSTER_SETTINGS, MapHelper } from "./map_helper";
+import { CLUSTER_SETTINGS, MapHelper, WHOLE_WORLD, type ClusterIndex } from "./map_helper";
 import { seededPositions } from "./seeded_positions";
 
 const BLUE = 0xff2196f3;
@@ -16,13 +14,9 @@ const offerMarkers = (positions: MapPosition[]) =>
 
 const clusterIdOf = (marker: MapViewMarker) => Number(marker.markerId.slice("cl_".length));
 
-let previous: DrawingBackend;
-beforeAll(() => {
-  previous = installDrawingBackend(napiDrawingBackend);
-});
-afterAll(() => {
-  installDrawingBackend(previous);
-});
+/** Every marker of the level, as the whole world's box asks for them. */
+const worldMarkers = async (index: ClusterIndex | null, zoom: number) =>
+  (await MapHelper.getClusterMarkers(index, zoom, BLUE, WHITE, 120)).inBox(WHOLE_WORLD);
 
 describe("MapHelper clusters", () => {
   const positions = seededPositions(1000);
@@ -39,7 +33,7 @@ describe("MapHelper clusters", () => {
     "gives supercluster's own counts at zoom %i, every offer in exactly one marker",
     async (zoom) => {
       const index = await MapHelper.initClusterManager(markers, 0, 13);
-      const shown = await MapHelper.getClusterMarkers(index, zoom, BLUE, WHITE, 120);
+      const shown = await worldMarkers(index, zoom);
       const expected = reference
         .getClusters([-180, -85, 180, 85], zoom)
         .map((f) => (f.properties?.cluster ? f.properties.point_count : 1));
@@ -63,37 +57,77 @@ describe("MapHelper clusters", () => {
     [-1, 0],
   ])("reads zoom %s as level %s", async (zoom, level) => {
     const index = await MapHelper.initClusterManager(markers, 0, 13);
-    const ids = async (z: number) =>
-      (await MapHelper.getClusterMarkers(index, z, BLUE, WHITE, 120)).map((m) => m.markerId);
+    const ids = async (z: number) => (await worldMarkers(index, z)).map((m) => m.markerId);
     expect(await ids(zoom)).toEqual(await ids(level));
   });
 
   it.each([14, 20])("shows every offer as its own marker at zoom %s", async (zoom) => {
     const few = offerMarkers(positions.slice(0, 50));
     const index = await MapHelper.initClusterManager(few, 0, 13);
-    const shown = await MapHelper.getClusterMarkers(index, zoom, BLUE, WHITE, 120);
+    const shown = await worldMarkers(index, zoom);
     expect(shown.map((m) => m.markerId).sort()).toEqual(few.map((m) => m.id).sort());
     const first = shown.find((m) => m.markerId === "offer-0");
     expect(first?.icon?.iconUrl).toBe(OFFER_ICON.url);
     expect(first?.onTap?.()).toBe(0);
   });
 
-  it("turns seven close offers into one centred cluster marker with a drawn 120 px picture", async () => {
+  it("turns seven close offers into one cluster marker, a 120 px blue disc holding 7", async () => {
     const close = offerMarkers(
       Array.from({ length: 7 }, (_, i) => ({ lat: 10.8 + i * 1e-4, lng: 106.6 })),
     );
     const index = await MapHelper.initClusterManager(close, 0, 13);
-    const [cluster, ...rest] = await MapHelper.getClusterMarkers(index, 5, BLUE, WHITE, 120);
+    const [cluster, ...rest] = await worldMarkers(index, 5);
     expect(rest).toEqual([]);
     expect(cluster?.markerId).toMatch(/^cl_\d+$/);
     expect(index.getLeaves(clusterIdOf(cluster as MapViewMarker), Infinity)).toHaveLength(7);
-    expect(cluster?.onTap).toBeNull();
-    expect(cluster?.icon).toMatchObject({ iconSize: [120, 120], iconAnchor: [60, 60] });
-    expect(cluster?.icon?.iconUrl).toMatch(/^data:image\/png;base64,/);
+    expect(cluster).toMatchObject({ onTap: null, icon: null, label: null });
+    // Outside a browser a CSS pixel is a bitmap pixel.
+    expect(cluster?.cluster).toEqual({ count: 7, colour: BLUE, textColour: WHITE, diameter: 120 });
+  });
+
+  it("gives only the markers in the box asked for, clipped at the date line", async () => {
+    const spread = offerMarkers([
+      { lat: 10.8, lng: 106.6 },
+      { lat: 21.0, lng: 105.8 },
+      { lat: -17.7, lng: 178.0 },
+      { lat: -14.3, lng: -170.7 },
+    ]);
+    const level = await MapHelper.getClusterMarkers(
+      await MapHelper.initClusterManager(spread, 0, 13),
+      13,
+      BLUE,
+      WHITE,
+      120,
+    );
+    const ids = (west: number, east: number) =>
+      level
+        .inBox({ south: -30, west, north: 30, east })
+        .map((m) => m.markerId)
+        .sort();
+    expect(ids(106, 107)).toEqual(["offer-0"]);
+    expect(ids(100, 110)).toEqual(["offer-0", "offer-1"]);
+    // Leaflet draws each marker at its own longitude, never on the next copy of the world.
+    expect(ids(170, 200)).toEqual(["offer-2"]);
+    expect(ids(185, 200)).toEqual([]);
+    expect(ids(-400, 0)).toEqual(["offer-0", "offer-1", "offer-2", "offer-3"]);
+  });
+
+  it.each([
+    ["stands alone", 13, "offer-0"],
+    ["is inside a cluster", 5, null],
+  ])("finds an offer's own marker when it %s", async (_case, zoom, found) => {
+    const close = offerMarkers([
+      { lat: 10.8, lng: 106.6 },
+      { lat: 10.81, lng: 106.6 },
+    ]);
+    const index = await MapHelper.initClusterManager(close, 0, 13);
+    const level = await MapHelper.getClusterMarkers(index, zoom, BLUE, WHITE, 120);
+    expect(level.offerMarker("offer-0", close[0]!.position)?.markerId ?? null).toBe(found);
+    expect(level.offerMarker("offer-9", close[0]!.position)).toBeNull();
   });
 
   it("yields no markers without a cluster index", async () => {
-    await expect(MapHelper.getClusterMarkers(null, 5, BLUE, WHITE, 120)).resolves.toEqual([]);
+    expect(await worldMarkers(null, 5)).toEqual([]);
   });
 
   it("refuses a zoom that is not a number", async () => {
@@ -103,20 +137,8 @@ describe("MapHelper clusters", () => {
     );
   });
 
-  it("fails as a whole when one cluster picture cannot be drawn", async () => {
+  it("refuses a cluster width too small for a disc", async () => {
     const index = await MapHelper.initClusterManager(markers, 0, 13);
-    const broken = installDrawingBackend({
-      ...napiDrawingBackend,
-      createSurface: () => {
-        throw new Error("no canvas");
-      },
-    });
-    try {
-      await expect(MapHelper.getClusterMarkers(index, 0, BLUE, WHITE, 120)).rejects.toThrow(
-        "no canvas",
-      );
-    } finally {
-      installDrawingBackend(broken);
-    }
+    await expect(MapHelper.getClusterMarkers(index, 5, BLUE, WHITE, 1)).rejects.toThrow(RangeError);
   });
 });

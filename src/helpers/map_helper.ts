@@ -1,8 +1,13 @@
 // Marker clusters of the offers map over supercluster.
 import Supercluster from "supercluster";
-import { clusterPicture } from "../views/utils/cluster_pictures";
-import { devicePixelRatioNow, MapMarker, type MapViewMarker } from "../views/utils/map_marker";
-import type { MarkerBitmap } from "../views/utils/marker_bitmap";
+import {
+  devicePixelRatioNow,
+  MapMarker,
+  type ClusterLook,
+  type MapViewMarker,
+} from "../views/utils/map_marker";
+import type { MapPosition } from "./map_position";
+import type { ViewBox } from "./marker_culling";
 
 export type ClusterIndex = Supercluster<null>;
 
@@ -15,13 +20,52 @@ export const CLUSTER_SETTINGS = {
 } as const;
 
 /** The whole world as the map shows it (Web Mercator stops short of the poles). */
-const WORLD: [number, number, number, number] = [-180, -85, 180, 85];
+export const WHOLE_WORLD: ViewBox = { south: -85, west: -180, north: 85, east: 180 };
 
-function clusterToMarker(cluster: Supercluster.ClusterFeature<Supercluster.AnyProps>): MapMarker {
+/** Degrees around an offer's position that its marker is looked for in: the index keeps
+ * positions as 32-bit floats, so an exact box may miss it. */
+const LOOK_ROUND = 1e-4;
+
+/**
+ * The map markers of one whole zoom level, asked for by box: the map asks for what is in and
+ * near its view, so a pan asks again without the level being recomputed.
+ */
+export interface ClusterLevel {
+  readonly zoom: number;
+  /** Offers standing alone and clusters whose position lies in the box, edges included. */
+  inBox(box: ViewBox): MapViewMarker[];
+  /** The offer's own marker when it stands alone at this level, else null. */
+  offerMarker(offerId: string, at: MapPosition): MapViewMarker | null;
+}
+
+function clusterToMarker(
+  cluster: Supercluster.ClusterFeature<Supercluster.AnyProps>,
+  look: Omit<ClusterLook, "count">,
+): MapMarker {
   const [lng = 0, lat = 0] = cluster.geometry.coordinates;
   const { cluster_id: clusterId, point_count: count } = cluster.properties;
-  return new MapMarker(String(clusterId), { lat, lng }, { isCluster: true, pointsSize: count });
+  const marker = new MapMarker(
+    String(clusterId),
+    { lat, lng },
+    { isCluster: true, pointsSize: count },
+  );
+  marker.clusterLook = { ...look, count };
+  return marker;
 }
+
+/**
+ * The box as the index takes it. Leaflet draws a marker at its own longitude only, so a view
+ * reaching past ±180 asks for the part inside; one a world wide or more asks for all of it.
+ */
+function indexBox(box: ViewBox): [number, number, number, number] | null {
+  if (box.east - box.west >= 360) return [-180, box.south, 180, box.north];
+  const west = Math.max(-180, box.west);
+  const east = Math.min(180, box.east);
+  return west > east ? null : [west, box.south, east, box.north];
+}
+
+/** A level without markers: before the first load, and after a refresh empties the map. */
+export const NO_MARKERS: ClusterLevel = { zoom: 0, inBox: () => [], offerMarker: () => null };
 
 export class MapHelper {
   /** The cluster index over the markers, in their order, for zoom levels minZoom to maxZoom. */
@@ -36,7 +80,8 @@ export class MapHelper {
 
   /**
    * The map markers at the zoom's whole level: offers that stand alone come back as the markers
-   * handed in; each cluster as a new marker with its picture drawn. No index, no markers.
+   * handed in; each cluster as a new marker, a disc of the width in the cluster colour holding
+   * its count in the text colour. No index, no markers.
    */
   static async getClusterMarkers(
     index: ClusterIndex | null,
@@ -44,39 +89,36 @@ export class MapHelper {
     clusterColour: number,
     textColour: number,
     width: number,
-  ): Promise<MapViewMarker[]> {
-    if (index === null) return [];
+  ): Promise<ClusterLevel> {
+    if (index === null) return NO_MARKERS;
     if (!Number.isFinite(zoom)) throw new RangeError(`Map zoom ${zoom} is not finite`);
-    const features = index.getClusters(WORLD, Math.trunc(zoom));
-    const markers = features.map((feature) =>
-      feature instanceof MapMarker
-        ? feature
-        : clusterToMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>),
-    );
-    // Only clusters need a picture; all of them are drawn at once, or taken from those kept.
-    await Promise.all(
-      markers
-        .filter((marker) => marker.isCluster)
-        .map(async (cluster) => {
-          cluster.icon = await MapHelper._getClusterMarker(
-            cluster.pointsSize ?? 0,
-            clusterColour,
-            textColour,
-            width,
-          );
-        }),
-    );
-    const pixelRatio = devicePixelRatioNow();
-    return markers.map((marker) => marker.toMarker(pixelRatio));
-  }
-
-  /** The picture of a cluster of `count` offers, drawn once and then kept. */
-  static _getClusterMarker(
-    count: number,
-    clusterColour: number,
-    textColour: number,
-    width: number,
-  ): Promise<MarkerBitmap> {
-    return clusterPicture(count, clusterColour, textColour, width);
+    if (!(width >= 2)) throw new RangeError(`A cluster needs a width of at least 2, not ${width}`);
+    const level = Math.trunc(zoom);
+    const look = { colour: clusterColour, textColour, width };
+    const inBox = (box: ViewBox): MapViewMarker[] => {
+      const asked = indexBox(box);
+      if (asked === null) return [];
+      const pixelRatio = devicePixelRatioNow();
+      return index.getClusters(asked, level).map((feature) => {
+        const marker =
+          feature instanceof MapMarker
+            ? feature
+            : clusterToMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>, look);
+        return marker.toMarker(pixelRatio);
+      });
+    };
+    return {
+      zoom: level,
+      inBox,
+      offerMarker(offerId, at) {
+        const around = {
+          south: at.lat - LOOK_ROUND,
+          west: at.lng - LOOK_ROUND,
+          north: at.lat + LOOK_ROUND,
+          east: at.lng + LOOK_ROUND,
+        };
+        return inBox(around).find((m) => !m.isCluster && m.markerId === offerId) ?? null;
+      },
+    };
   }
 }

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { argbToCss, drawClusterBitmap, placeLabel } from "./cluster_icon";
-import { installDrawingBackend, type DrawingBackend } from "./drawing_surface";
+import { describe, expect, it } from "vitest";
+import { argbToCss, paintCluster, placeLabel } from "./cluster_icon";
 import { napiDrawingBackend, readPixels } from "./napi_drawing_backend";
 
 const BLUE = 0xff2196f3;
 const WHITE = 0xffffffff;
-const pngOf = (url: string) =>
-  Uint8Array.from(atob(url.split(",")[1] ?? ""), (c) => c.charCodeAt(0));
 
-let previous: DrawingBackend;
-beforeAll(() => {
-  previous = installDrawingBackend(napiDrawingBackend);
-});
-afterAll(() => {
-  installDrawingBackend(previous);
-});
+/** The cluster painted on a square of `size` pixels, read back. */
+async function painted(count: number, width: number, size = width) {
+  const surface = napiDrawingBackend.createSurface(size, size);
+  paintCluster(surface.context, count, BLUE, WHITE, width);
+  return readPixels(await surface.toPngBytes());
+}
 
 describe("cluster icon", () => {
   it.each([
@@ -31,10 +27,7 @@ describe("cluster icon", () => {
   });
 
   it("draws 7 as a 120 × 120 blue disc with a white label in the middle", async () => {
-    const bitmap = await drawClusterBitmap(7, BLUE, WHITE, 120);
-    expect([bitmap.width, bitmap.height]).toEqual([120, 120]);
-    expect(bitmap.url).toMatch(/^data:image\/png;base64,/);
-    const pixel = await readPixels(pngOf(bitmap.url));
+    const pixel = await painted(7, 120);
     expect(pixel(0, 0)).toEqual([0, 0, 0, 0]);
     expect(pixel(60, 3)).toEqual([33, 150, 243, 255]);
     expect(pixel(10, 60)).toEqual([33, 150, 243, 255]);
@@ -53,12 +46,8 @@ describe("cluster icon", () => {
     expect(Math.abs(middle(1) - 60)).toBeLessThan(10);
   });
 
-  it("draws a fresh picture of the odd width's whole part", async () => {
-    const bitmap = await drawClusterBitmap(12, BLUE, WHITE, 121);
-    expect([bitmap.width, bitmap.height]).toEqual([120, 120]);
-  });
-
-  it.each([0, Number.NaN])("refuses a width of %s", async (width) => {
-    await expect(drawClusterBitmap(3, BLUE, WHITE, width)).rejects.toThrow(RangeError);
+  it.each([0, Number.NaN])("refuses a width of %s", (width) => {
+    const surface = napiDrawingBackend.createSurface(4, 4);
+    expect(() => paintCluster(surface.context, 3, BLUE, WHITE, width)).toThrow(RangeError);
   });
 });

@@ -1,6 +1,5 @@
 // The picture of a cluster marker: a filled disc with the number of offers centred on it.
-import { drawingBackend } from "./drawing_surface";
-import type { MarkerBitmap } from "./marker_bitmap";
+import type { DrawingContext } from "./drawing_surface";
 
 const LABEL_FONT_FAMILY = "Roboto, sans-serif";
 
@@ -26,19 +25,20 @@ export function placeLabel(metrics: LabelMetrics, radius: number): { x: number; 
   return { x: radius - metrics.width / 2, baseline: top + metrics.fontBoundingBoxAscent };
 }
 
-export async function drawClusterBitmap(
+/**
+ * Paints a cluster of `count` offers into the `width`-wide square at the context's origin: a
+ * filled disc with the count centred on it.
+ */
+export function paintCluster(
+  context: DrawingContext,
   count: number,
   clusterColour: number,
   textColour: number,
   width: number,
-): Promise<MarkerBitmap> {
+): void {
   if (!(width >= 2))
     throw new RangeError(`A cluster icon needs a width of at least 2, not ${width}`);
   const radius = width / 2;
-  const size = 2 * Math.trunc(radius);
-  const surface = drawingBackend().createSurface(size, size);
-  const context = surface.context;
-
   context.fillStyle = argbToCss(clusterColour);
   context.beginPath();
   context.arc(radius, radius, radius, 0, 2 * Math.PI);
@@ -51,6 +51,4 @@ export async function drawClusterBitmap(
   const at = placeLabel(context.measureText(label), radius);
   context.fillStyle = argbToCss(textColour);
   context.fillText(label, at.x, at.baseline);
-
-  return { url: await surface.toPngDataUrl(), width: size, height: size };
 }

@@ -23,6 +23,17 @@ describe("MapMarker", () => {
     expect(view.icon).toEqual({ iconUrl: ICON.url, iconSize: size, iconAnchor: at });
   });
 
+  it("gives a cluster its look at the pixel ratio, its disc's width in CSS pixels", () => {
+    const marker = new MapMarker("9", here, { isCluster: true, pointsSize: 30 });
+    marker.clusterLook = { count: 30, colour: 1, textColour: 2, width: 120 };
+    expect(marker.toMarker(2).cluster).toEqual({
+      count: 30,
+      colour: 1,
+      textColour: 2,
+      diameter: 60,
+    });
+  });
+
   it("hands over the tap action, and none for a marker without one", () => {
     const onTap = () => undefined;
     expect(new MapMarker("o", here, { onTap }).toMarker().onTap).toBe(onTap);
@@ -44,14 +55,17 @@ describe("MapMarker", () => {
 });
 
 describe("markerForOffer", () => {
-  it("builds the centred marker of a placeable offer", () => {
+  it("builds the centred marker of a placeable offer, named as its sheet titles it", () => {
     const onTap = () => undefined;
-    const marker = markerForOffer(new WifiSelling({ id: "s1", wifi: new Wifi(here) }), ICON, onTap);
+    const wifi = new Wifi({ ...here, name: "LeLoi_Books" });
+    const marker = markerForOffer(new WifiSelling({ id: "s1", wifi }), ICON, onTap);
     expect(marker?.toMarker(1)).toEqual({
       markerId: "s1",
       isCluster: false,
       position: here,
       icon: { iconUrl: ICON.url, iconSize: [150, 120], iconAnchor: [75, 60] },
+      cluster: null,
+      label: "NORVI_LeLoi_Books",
       onTap,
     });
   });

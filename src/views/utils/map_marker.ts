@@ -17,21 +17,41 @@ export interface MapMarkerOptions {
   pointsSize?: number | null;
   anchor?: MarkerAnchor | null;
   onTap?: (() => void) | null;
+  /** What a keyboard or screen-reader user hears for the marker. */
+  label?: string | null;
 }
 
-/** Leaflet icon options (`L.icon(...)`), sizes in CSS pixels. */
+/** How a cluster is painted: a disc in its colour holding its count. */
+export interface ClusterLook {
+  readonly count: number;
+  readonly colour: number;
+  readonly textColour: number;
+  /** Across, in bitmap pixels. */
+  readonly width: number;
+}
+
+/** A cluster's look on the map: the disc's width in CSS pixels. */
+export interface ClusterView extends Omit<ClusterLook, "width"> {
+  readonly diameter: number;
+}
+
+/** An offer's picture on the map: its address, size and the point on the position, in CSS pixels. */
 export interface MarkerIconOptions {
   readonly iconUrl: string;
   readonly iconSize: [number, number];
   readonly iconAnchor: [number, number];
 }
 
-/** A marker as the map view shows it; Leaflet's defaults hold for everything else. */
+/** A marker as the map view shows it. */
 export interface MapViewMarker {
   readonly markerId: string;
   readonly isCluster: boolean;
   readonly position: MapPosition;
+  /** An offer's picture; null for a cluster, and for an offer shown before its picture came. */
   readonly icon: MarkerIconOptions | null;
+  /** A cluster's disc and count; null for an offer. */
+  readonly cluster: ClusterView | null;
+  readonly label: string | null;
   readonly onTap: (() => void) | null;
 }
 
@@ -52,6 +72,9 @@ export class MapMarker implements Supercluster.PointFeature<null> {
   readonly pointsSize: number | null;
   readonly anchor: MarkerAnchor | null;
   readonly onTap: (() => void) | null;
+  readonly label: string | null;
+  /** A cluster's look, set when the cluster is asked for at a zoom level. */
+  clusterLook: ClusterLook | null = null;
   // The last view made, reused while its icon and pixel ratio hold: offer markers are shown again
   // at every zoom change, and a stable view also spares the map view needless updates.
   private view: { icon: MarkerBitmap | null; pixelRatio: number; marker: MapViewMarker } | null =
@@ -77,6 +100,7 @@ export class MapMarker implements Supercluster.PointFeature<null> {
     this.pointsSize = options.pointsSize ?? null;
     this.anchor = options.anchor ?? null;
     this.onTap = options.onTap ?? null;
+    this.label = options.label ?? null;
   }
 
   /**
@@ -84,8 +108,10 @@ export class MapMarker implements Supercluster.PointFeature<null> {
    * its pixel size divided by the device pixel ratio.
    */
   toMarker(pixelRatio: number = devicePixelRatioNow()): MapViewMarker {
-    const icon = this.icon;
-    if (this.view?.icon === icon && this.view.pixelRatio === pixelRatio) return this.view.marker;
+    const { icon, clusterLook } = this;
+    if (this.view?.icon === icon && this.view.pixelRatio === pixelRatio && clusterLook === null) {
+      return this.view.marker;
+    }
     const anchor = this.anchor ?? CENTRE;
     const marker: MapViewMarker = {
       markerId: this.isCluster ? `cl_${this.id}` : this.id,
@@ -102,6 +128,16 @@ export class MapMarker implements Supercluster.PointFeature<null> {
                 (anchor.y * icon.height) / pixelRatio,
               ],
             },
+      cluster:
+        clusterLook === null
+          ? null
+          : {
+              count: clusterLook.count,
+              colour: clusterLook.colour,
+              textColour: clusterLook.textColour,
+              diameter: clusterLook.width / pixelRatio,
+            },
+      label: this.label,
       onTap: this.onTap,
     };
     this.view = { icon, pixelRatio, marker };
@@ -117,5 +153,7 @@ export function markerForOffer(
 ): MapMarker | null {
   const position = offerPosition(offer);
   if (position === null) return null;
-  return new MapMarker(offer.id ?? "", position, { icon, anchor: CENTRE, onTap });
+  // Named as the hotspot sheet titles it.
+  const label = `NORVI_${offer.wifi?.name ?? ""}`;
+  return new MapMarker(offer.id ?? "", position, { icon, anchor: CENTRE, onTap, label });
 }

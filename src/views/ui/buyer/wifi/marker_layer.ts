@@ -1,17 +1,23 @@
-// Draws the tab's markers on a Leaflet map. Only the markers inside the view and a margin around
-// it are on the page, updated when the camera comes to rest: those in sight first, the margin's
-// once that frame is painted. Markers are kept by id and view, so a zoom step or a pan only adds
-// and removes what changed; each picture is one shared icon.
+// Paints the tab's markers on one canvas the size of the map's view, over the tiles. The markers
+// of the zoom level are asked for by the view's box (with a margin, so a short pan has some) when
+// a level comes and when the camera rests; a tap goes to the marker painted under the finger.
+// Between those the canvas is painted again as the camera moves, at the markers' true size: on
+// each frame of a drag or a flight, and at once for a zoom animation's end.
 import L from "leaflet";
-import { norviColors } from "../../../../app/theme";
-import type { MapViewMarker, MarkerIconOptions } from "../../../utils/map_marker";
+import type { ClusterLevel } from "../../../../helpers/map_helper";
+import type { MapPosition } from "../../../../helpers/map_position";
+import { withMargin, type ViewBox } from "../../../../helpers/marker_culling";
+import { devicePixelRatioNow, type MapViewMarker } from "../../../utils/map_marker";
+import { drawList, offersInSight, type DrawnMarker, type ScreenPoint } from "./draw_list";
+import { markerAt } from "./hit_test";
 import { MAP_MARKS, markMap } from "./map_marks";
-import { markersInBox, withMargin, type ViewBox } from "../../../../helpers/marker_culling";
+import { MarkerPictures, paintMarkers } from "./marker_painter";
 
-/** Share of the view's size kept drawn beyond each edge, so a short pan shows no gap. */
+/** Share of the view's size asked for beyond each edge. */
 export const VIEW_MARGIN = 0.25;
-/** Share drawn at once beyond each edge: enough for the pictures of markers just outside. */
-export const SIGHT_MARGIN = 0.1;
+/** At most this many offers in sight are offered to keyboard and screen-reader users. */
+export const SIGHT_CAP = 20;
+const PANE = "norviMarkers";
 
 function viewBoxOf(map: L.Map): ViewBox {
   const bounds = map.getBounds();
@@ -23,99 +29,131 @@ function viewBoxOf(map: L.Map): ViewBox {
   };
 }
 
+/** Where positions fall in the view when the camera is at `center` and `zoom`. */
+function projection(map: L.Map, center: L.LatLng, zoom: number) {
+  const topLeft = map.project(center, zoom).subtract(map.getSize().divideBy(2));
+  return ({ lat, lng }: MapPosition): ScreenPoint =>
+    map.project([lat, lng], zoom).subtract(topLeft);
+}
+
 /** Runs `task` once the next frame has been painted. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 export class MarkerLayer {
-  private readonly group = L.layerGroup();
-  private readonly shown = new Map<string, { view: MapViewMarker; layer: L.Layer }>();
-  private readonly icons = new Map<string, L.Icon>();
+  private readonly canvas = document.createElement("canvas");
+  private readonly context: CanvasRenderingContext2D | null;
+  private readonly pictures = new MarkerPictures(() => this.paint(true));
+  private level: ClusterLevel | null = null;
   private markers: readonly MapViewMarker[] = [];
-  private markersZoom: number;
-  /** Counts the draws, so that a margin left for later is dropped once another draw came. */
-  private draws = 0;
+  private drawn: readonly DrawnMarker[] = [];
+  /** Counts the paints, so that a list of offers in sight left for later is dropped once stale. */
+  private paints = 0;
 
-  constructor(private readonly map: L.Map) {
-    this.group.addTo(map);
-    this.markersZoom = map.getZoom();
-    map.on("moveend", this.cameraMoved);
+  constructor(
+    private readonly map: L.Map,
+    /** Hears of the offers in sight once the camera rests, after that frame is painted. */
+    private readonly onSight: (offers: readonly DrawnMarker[]) => void,
+  ) {
+    const pane = map.getPane(PANE) ?? map.createPane(PANE);
+    // Taps go to the map, which hands them on by position.
+    pane.style.pointerEvents = "none";
+    pane.style.zIndex = "600";
+    pane.append(this.canvas);
+    this.context = this.canvas.getContext("2d");
+    map.on("moveend", this.cameraRested);
+    map.on("move", this.cameraMoving);
+    map.on("zoomanim", this.zoomAnimated);
+    map.on("resize", this.resized);
+    map.on("click", this.tapped);
+    map.on("mousemove", this.pointed);
+    this.resized();
   }
 
-  /** The markers of the map's zoom level; those near the view go on the page. */
-  show(markers: readonly MapViewMarker[]): void {
-    this.markers = markers;
-    this.markersZoom = this.map.getZoom();
-    this.draw();
+  /** The markers of a new zoom level: those in and near the view are asked for and painted. */
+  show(level: ClusterLevel): void {
+    this.level = level;
+    this.ask();
+    this.paint(true);
+  }
+
+  /** The marker painted under a point of the view, if any. */
+  markerAt(point: ScreenPoint): MapViewMarker | null {
+    return markerAt(this.drawn, point)?.marker ?? null;
   }
 
   remove(): void {
-    this.draws += 1;
-    this.map.off("moveend", this.cameraMoved);
-    this.group.remove();
-    this.shown.clear();
+    this.paints += 1;
+    this.map.off("moveend", this.cameraRested);
+    this.map.off("move", this.cameraMoving);
+    this.map.off("zoomanim", this.zoomAnimated);
+    this.map.off("resize", this.resized);
+    this.map.off("click", this.tapped);
+    this.map.off("mousemove", this.pointed);
+    this.canvas.remove();
+    this.drawn = [];
   }
 
-  // After a zoom change a new set follows through show(); drawing the old one first is wasted.
-  private readonly cameraMoved = () => {
-    if (this.map.getZoom() === this.markersZoom) this.draw();
+  private ask(): void {
+    this.markers = this.level?.inBox(withMargin(viewBoxOf(this.map), VIEW_MARGIN)) ?? [];
+  }
+
+  // After a zoom change a new level follows through show(); asking the old one is wasted.
+  private readonly cameraRested = () => {
+    if (this.level !== null && this.level.zoom === Math.trunc(this.map.getZoom())) {
+      this.ask();
+      this.paint(true);
+    }
   };
 
-  private draw(): void {
-    const turn = ++this.draws;
-    const view = viewBoxOf(this.map);
-    const near = markersInBox(this.markers, withMargin(view, VIEW_MARGIN));
-    const wanted = new Map(near.map((marker) => [marker.markerId, marker]));
-    for (const [id, { view: shownView, layer }] of this.shown) {
-      if (wanted.get(id) !== shownView) {
-        this.group.removeLayer(layer);
-        this.shown.delete(id);
-      }
-    }
-    this.add(markersInBox(near, withMargin(view, SIGHT_MARGIN)));
+  private readonly cameraMoving = () => this.paint(false);
+
+  /** Leaflet scales the tiles towards the new zoom; the markers go to their places at once. */
+  private readonly zoomAnimated = (event: L.ZoomAnimEvent) =>
+    this.paintAt(projection(this.map, event.center, event.zoom));
+
+  private readonly resized = () => {
+    const size = this.map.getSize();
+    const ratio = devicePixelRatioNow();
+    this.canvas.width = Math.round(size.x * ratio);
+    this.canvas.height = Math.round(size.y * ratio);
+    this.canvas.style.width = `${size.x}px`;
+    this.canvas.style.height = `${size.y}px`;
+    this.paint(false);
+  };
+
+  private readonly tapped = (event: L.LeafletMouseEvent) =>
+    this.markerAt(event.containerPoint)?.onTap?.();
+
+  private readonly pointed = (event: L.LeafletMouseEvent) => {
+    const over = this.markerAt(event.containerPoint);
+    this.map.getContainer().style.cursor = over?.onTap ? "pointer" : "";
+  };
+
+  /**
+   * Paints the markers where the camera is now. A paint at rest marks the moment for the
+   * benchmark and tells of the offers in sight; one missing a picture waits for it to do so.
+   */
+  private paint(atRest: boolean): void {
+    const complete = this.paintAt(projection(this.map, this.map.getCenter(), this.map.getZoom()));
+    if (!atRest || !complete) return;
+    markMap(MAP_MARKS.markersShown, { count: this.drawn.length });
+    const turn = this.paints;
+    const size = this.map.getSize();
     afterNextPaint(() => {
-      if (turn === this.draws) this.add(near);
+      if (turn !== this.paints) return;
+      this.onSight(offersInSight(this.drawn, { width: size.x, height: size.y }, SIGHT_CAP));
     });
   }
 
-  private add(markers: readonly MapViewMarker[]): void {
-    for (const view of markers) {
-      if (this.shown.has(view.markerId)) continue;
-      const layer = this.layerOf(view);
-      this.group.addLayer(layer);
-      this.shown.set(view.markerId, { view, layer });
-    }
-    markMap(MAP_MARKS.markersShown, { count: this.shown.size });
-  }
-
-  private layerOf(view: MapViewMarker): L.Layer {
-    const { lat, lng } = view.position;
-    const className = view.isCluster ? "norvi-cluster" : "norvi-offer";
-    const layer =
-      view.icon === null
-        ? // Without its picture an offer still shows, as a plain dot.
-          L.circleMarker([lat, lng], {
-            radius: 10,
-            color: "#FFFFFF",
-            weight: 3,
-            fillColor: norviColors.themeGreen,
-            fillOpacity: 1,
-            className,
-          })
-        : L.marker([lat, lng], { icon: this.iconOf(view.icon, className), keyboard: true });
-    const onTap = view.onTap;
-    if (onTap !== null) layer.on("click", () => onTap());
-    return layer;
-  }
-
-  private iconOf(options: MarkerIconOptions, className: string): L.Icon {
-    const key = `${className}:${options.iconSize.join("x")}:${options.iconUrl}`;
-    let icon = this.icons.get(key);
-    if (icon === undefined) {
-      icon = L.icon({ ...options, className });
-      this.icons.set(key, icon);
-    }
-    return icon;
+  private paintAt(project: (position: MapPosition) => ScreenPoint): boolean {
+    this.paints += 1;
+    const size = this.map.getSize();
+    // The canvas stays over the view wherever the map has moved its panes.
+    L.DomUtil.setPosition(this.canvas, this.map.containerPointToLayerPoint([0, 0]));
+    this.drawn = drawList(this.markers, project, { width: size.x, height: size.y });
+    if (this.context === null) return true;
+    return paintMarkers(this.context, this.drawn, this.pictures, devicePixelRatioNow());
   }
 }

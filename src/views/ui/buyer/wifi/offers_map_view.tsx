@@ -9,16 +9,18 @@ import { mapTileAttribution, mapTileUrl } from "../../../../config/map_config";
 import type { MapBounds } from "../../../../helpers/map_bounds";
 import type { MapPosition } from "../../../../helpers/map_position";
 import { fingerSizedZoomButtons } from "../../widgets/map_zoom_buttons";
-import type { MapViewMarker } from "../../../utils/map_marker";
 import { MAP_MARKS, markMap } from "./map_marks";
+import type { MarkerFeed } from "./marker_feed";
 import { MarkerLayer } from "./marker_layer";
+import { OffersInSight, SightOffers } from "./offers_in_sight";
 import type { MapCamera } from "./wifi_tab_state";
 
 interface OffersMapViewProps {
   /** Read when the map is made only. */
   initialCenter: MapPosition;
   initialZoom: number;
-  markers: readonly MapViewMarker[];
+  /** Painted as its level comes, without drawing the view again. */
+  markers: MarkerFeed;
   devicePosition: MapPosition | null;
   /** Extra room kept free at the top and the bottom when the camera is fitted, read then. */
   verticalPadding(): number;
@@ -33,7 +35,7 @@ export function OffersMapView(props: OffersMapViewProps) {
   const { t, i18n } = useTranslation();
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
-  const markerLayer = useRef<MarkerLayer | null>(null);
+  const [sight] = useState(() => new SightOffers());
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -73,7 +75,10 @@ export function OffersMapView(props: OffersMapViewProps) {
         zoomOutTitle: i18n.t("Zoom out"),
       })
       .addTo(created);
-    markerLayer.current = new MarkerLayer(created);
+    const layer = new MarkerLayer(created, (offers) => sight.set(offers));
+    const { markers } = latest.current;
+    layer.show(markers.level);
+    const unsubscribe = markers.subscribe(() => layer.show(markers.level));
     created.on("moveend", () => {
       markMap(MAP_MARKS.cameraMoved, { zoom: created.getZoom() });
       latest.current.onCameraMoved(created.getZoom());
@@ -83,17 +88,14 @@ export function OffersMapView(props: OffersMapViewProps) {
     latest.current.onCreated(camera);
     return () => {
       current.current = null;
-      markerLayer.current?.remove();
-      markerLayer.current = null;
+      unsubscribe();
+      layer.remove();
+      sight.set([]);
       created.remove();
       setMap(null);
     };
     // The map is made once; later props reach it through `latest`.
-  }, [i18n, camera]);
-
-  useEffect(() => {
-    markerLayer.current?.show(props.markers);
-  }, [map, props.markers]);
+  }, [i18n, camera, sight]);
 
   useEffect(() => {
     const at = props.devicePosition;
@@ -137,6 +139,7 @@ export function OffersMapView(props: OffersMapViewProps) {
       >
         <MyLocationRounded color="primary" />
       </IconButton>
+      <OffersInSight sight={sight} />
     </Box>
   );
 }

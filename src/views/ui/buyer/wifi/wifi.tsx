@@ -32,7 +32,7 @@ function WifiTabBody({ tab }: { tab: WifiTabState }) {
       <OffersMapView
         initialCenter={view.currentPosition}
         initialZoom={view.currentZoom}
-        markers={view.markers}
+        markers={tab.markers}
         devicePosition={view.devicePosition}
         verticalPadding={verticalPadding}
         onCreated={(camera) => tab.mapCreated(camera).catch(logFailure("Placing the map"))}

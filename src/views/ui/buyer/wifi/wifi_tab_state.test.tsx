@@ -21,7 +21,7 @@ import {
 } from "../../../../darv_storage/darv_buyer_wifi";
 import { decodeBase64 } from "../../../../helpers/base64";
 import { noImagePngBase64 } from "../../../../helpers/image_no_image_png";
-import { MapHelper } from "../../../../helpers/map_helper";
+import { MapHelper, WHOLE_WORLD } from "../../../../helpers/map_helper";
 import { readDeviceFacts } from "../../../../platform/device";
 import { determinePosition } from "../../../../platform/location";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
@@ -32,6 +32,9 @@ import { fakeNavigator } from "./testing/fake_navigator";
 import { offer, purchaseEndingIn } from "./testing/wifi_fixtures";
 import { wifiTabData } from "./wifi_tab_data";
 import { WifiTabState, type MapCamera } from "./wifi_tab_state";
+
+/** The markers of the tab's zoom level, all over the world. */
+const shownMarkers = (tab: WifiTabState) => tab.markers.level.inBox(WHOLE_WORLD);
 
 vi.mock("../../../../business_logics/api/api_buyer", () => ({
   getWifiSellings: vi.fn(),
@@ -120,12 +123,6 @@ beforeEach(() => {
   vi.mocked(getWifiSellings).mockResolvedValue(offersAnswer(twelve));
   vi.mocked(WifiNorviPlugin.addConnectWifi).mockResolvedValue("ok");
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  // Cluster pictures are drawn elsewhere; here they only have to exist.
-  vi.spyOn(MapHelper, "_getClusterMarker").mockResolvedValue({
-    url: "data:image/png;base64,",
-    width: 120,
-    height: 120,
-  });
 });
 
 afterEach(() => {
@@ -150,7 +147,7 @@ describe("the offers load", () => {
         padding: 50,
       },
     ]);
-    expect(view.tab.snapshot().markers.length).toBeGreaterThan(0);
+    expect(shownMarkers(view.tab).length).toBeGreaterThan(0);
     expect(view.spinners()).toHaveLength(1);
     expect(view.spinners()[0]!.closed).toBe(true);
   });
@@ -169,9 +166,8 @@ describe("the offers load", () => {
     const view = await openTab();
     await view.tab.updateMarkers(16);
     expect(
-      view.tab
-        .snapshot()
-        .markers.map((m) => m.markerId)
+      shownMarkers(view.tab)
+        .map((m) => m.markerId)
         .sort(),
     ).toEqual(["offer-a", "offer-b"]);
     expect([...wifiTabData.allWifis.values()]).toEqual([later]);
@@ -198,7 +194,7 @@ describe("the offers load", () => {
       vi.spyOn(console, "error").mockImplementation(() => undefined);
       const view = await openTab();
       expect(view.spinners().every((s) => s.closed)).toBe(true);
-      expect(view.tab.snapshot().markers).toEqual([]);
+      expect(shownMarkers(view.tab)).toEqual([]);
       expect(view.camera.fits).toEqual([]);
       expect(view.messages()).toEqual([]);
     },
@@ -286,7 +282,7 @@ describe("Refresh", () => {
     view.tab.refreshMarkers();
     expect(deleteAllBuyerUseProductHistory).toHaveBeenCalledWith(["p7"]);
     expect(deleteAllBuyerWifiSelling).toHaveBeenCalledWith(shared.map((o) => o.id));
-    expect(view.tab.snapshot().markers).toEqual([]);
+    expect(shownMarkers(view.tab)).toEqual([]);
     expect(getWifiSellings).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(499);
     expect(getWifiSellings).toHaveBeenCalledTimes(1);

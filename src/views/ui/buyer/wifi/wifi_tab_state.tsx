@@ -19,12 +19,12 @@ import {
   readAllBuyerWifiSelling,
 } from "../../../../darv_storage/darv_buyer_wifi";
 import { boundsFromAps, type MapBounds } from "../../../../helpers/map_bounds";
-import { MapHelper, type ClusterIndex } from "../../../../helpers/map_helper";
+import { offerPosition } from "../../../../helpers/map_position";
+import { MapHelper, NO_MARKERS, type ClusterIndex } from "../../../../helpers/map_helper";
 import type { MapPosition } from "../../../../helpers/map_position";
 import type { Navigator } from "../../../../navigation";
 import { readDeviceFacts } from "../../../../platform/device";
 import { determinePosition } from "../../../../platform/location";
-import type { MapViewMarker } from "../../../utils/map_marker";
 import { markerBitmapFromPng, type MarkerBitmap } from "../../../utils/marker_bitmap";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
 import { BuyerUseProductDialog } from "../dialog/buyer_use_product/buyer_use_product_dialog";
@@ -36,6 +36,7 @@ import type { PageScope } from "../../widgets/page_scope";
 import { openSpinnerLater, type PendingSpinner } from "../../widgets/spinner_run";
 import { accessFlow } from "./access_flow";
 import { deviceIdentity, type DeviceIdentity } from "./device_identity";
+import { MarkerFeed } from "./marker_feed";
 import { mergeLoadedOffers, offerMarkers } from "./offer_placement";
 import { timeLeftNotice, type Notice } from "./purchase_state";
 import {
@@ -68,7 +69,6 @@ export interface WifiTabView {
   /** The device's position once it has answered; the my-location layer shows it. */
   readonly devicePosition: MapPosition | null;
   readonly currentZoom: number;
-  readonly markers: readonly MapViewMarker[];
 }
 
 interface WifiTabDeps {
@@ -88,10 +88,10 @@ export class WifiTabState {
     currentPosition: START_POSITION,
     devicePosition: null,
     currentZoom: START_ZOOM,
-    markers: [],
   };
   private readonly listeners = new Set<() => void>();
-  private markersById = new Map<string, MapViewMarker>();
+  /** The markers of the zoom level, handed to the map without drawing the tab again. */
+  readonly markers = new MarkerFeed();
   private clusterManager: ClusterIndex | null = null;
   private cameraBounds: MapBounds | null = null;
   private offerIcon: MarkerBitmap | null = null;
@@ -114,7 +114,7 @@ export class WifiTabState {
   /** The tab's creation: nothing here is awaited. */
   start(): void {
     resetTabOffers();
-    this.redraw({ markers: [] });
+    this.redraw({});
     this.markerIconRead = this.setIconWifi().catch(logFailure("Reading the marker picture"));
     this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
     this.initPlatformState().catch(logFailure("Reading the device facts"));
@@ -144,7 +144,7 @@ export class WifiTabState {
     const index = this.clusterManager;
     if (index === null || zoom === this.view.currentZoom) return;
     if (zoom !== undefined) this.redraw({ currentZoom: zoom });
-    const markers = await MapHelper.getClusterMarkers(
+    const level = await MapHelper.getClusterMarkers(
       index,
       this.view.currentZoom,
       CLUSTER_COLOUR,
@@ -152,8 +152,7 @@ export class WifiTabState {
       CLUSTER_WIDTH,
     );
     if (!this.deps.scope.alive) return;
-    this.markersById = new Map(markers.map((marker) => [marker.markerId, marker]));
-    this.redraw({ markers });
+    this.markers.set(level);
   }
 
   refreshMarkers(): void {
@@ -164,8 +163,8 @@ export class WifiTabState {
     }
     // The offers are cached under their own ids, not their hotspots'.
     void deleteAllBuyerWifiSelling([...this.loadedOfferIds]);
-    this.markersById = new Map();
-    this.redraw({ markers: [] });
+    this.markers.set(NO_MARKERS);
+    this.redraw({});
     this.deps.scope.later(REFRESH_DELAY_MS, () => {
       this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
       this.initMarkers().catch(logFailure("Loading the offers"));
@@ -181,9 +180,10 @@ export class WifiTabState {
     this.cameraBounds = boundsFromAps(found);
     this.redraw({});
     this.fitCamera();
-    this.deps.scope.later(SEARCH_TAP_DELAY_MS, () =>
-      this.markersById.get(first.id ?? "")?.onTap?.(),
-    );
+    const at = offerPosition(first);
+    this.deps.scope.later(SEARCH_TAP_DELAY_MS, () => {
+      if (at !== null) this.markers.level.offerMarker(first.id ?? "", at)?.onTap?.();
+    });
   }
 
   /** The hotspot search over the loaded offers, nearest first; its choice is followed up. */
