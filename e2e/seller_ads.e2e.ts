@@ -2,41 +2,30 @@ import { createCanvas } from "@napi-rs/canvas";
 import { mkdtempSync, openSync, closeSync, ftruncateSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Browser, BrowserContext, FileChooser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { SandboxRequest } from "../sandbox/server";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
+import type { Browser, FileChooser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import { closeMessage, messageSheet } from "./message_sheet";
+import { openPhone, type Phone } from "./phone";
+import { lastBody, resetSandbox, sandboxRequests, withdrawalCode } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // The seller's road through the advertisements and the wallet: Home's Ads, a new ad with its
 // pictures, dates and hotspot that a buyer's Home shows after Refresh, an edit of it, and two
 // withdrawals, one confirmed with the sandbox's code in time and one left to run out.
 const EMAIL = "seller@norvi.vn";
-const PASSWORD = "norvi2026";
 const AD_NAME = "Quán Gió Mới";
 
 let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
-let watch: PageWatch;
 
-const sandboxUrl = () => inject("sandboxUrl");
 const dialog = (name: string) => page.getByRole("dialog", { name, exact: true });
 /** A sheet with others above it, which hide it from the accessibility tree. */
 const covered = (name: string) =>
   page.getByRole("dialog", { name, exact: true, includeHidden: true });
-const messageShown = (text: string) => page.getByTestId("message-sheet").filter({ hasText: text });
-
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  return (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as SandboxRequest[];
-}
-
-async function lastBody(method: string, path: RegExp): Promise<Record<string, unknown>> {
-  const request = (await sandboxLog()).findLast((r) => r.method === method && path.test(r.path));
-  expect(request, `${method} ${String(path)}`).toBeDefined();
-  return JSON.parse(request!.body) as Record<string, unknown>;
-}
+const messageShown = (text: string) => messageSheet(page, text);
 
 /** A small PNG drawn here, one colour per picture, so the walk needs no picture file. */
 function picturePng(colour: string): Buffer {
@@ -47,12 +36,6 @@ function picturePng(colour: string): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-async function tapMessageAway(text: string): Promise<void> {
-  await expect.poll(() => messageShown(text).isVisible(), { timeout: 10_000 }).toBe(true);
-  await messageShown(text).click();
-  await expect.poll(() => messageShown(text).count()).toBe(0);
-}
-
 /** One picture through the file input and the upload sheet's Save. */
 async function uploadPicture(button: Locator, name: string, colour: string): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
@@ -61,7 +44,7 @@ async function uploadPicture(button: Locator, name: string, colour: string): Pro
   const sheet = dialog("Upload image");
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole("button", { name: "Save" }).click();
-  await tapMessageAway("Saved");
+  await closeMessage(page, "Saved");
 }
 
 /**
@@ -101,8 +84,7 @@ async function countFileReads(): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { fileReads: number }).fileReads);
 }
 
-const mediaUploads = async () =>
-  (await sandboxLog()).filter((r) => r.method === "POST" && r.path.endsWith("/media")).length;
+const mediaUploads = async () => (await sandboxRequests("POST", /\/media$/)).length;
 
 async function chooseFile(button: Locator, file: Parameters<FileChooser["setFiles"]>[0]) {
   const chooser = page.waitForEvent("filechooser");
@@ -128,54 +110,26 @@ async function pickToday(form: Locator, row: string): Promise<void> {
   await expect.poll(() => page.getByRole("button", { name: "OK" }).count()).toBe(0);
 }
 
-async function expectAccessible(screen: string): Promise<void> {
-  const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
-  expect(failing, screen).toEqual([]);
-  expect(await smallTargets(page), screen).toEqual([]);
-}
-
 beforeAll(async () => {
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox();
   browser = await launchChromium();
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
-  page = await context.newPage();
-  watch = await watchPage(page);
-  watch.secrets.add(PASSWORD);
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
+  phone = await openPhone(browser, { clock: true });
+  ({ page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
 });
 
 describe("the seller's ads and wallet in a browser", () => {
   it("signs the seller in and lists the sandbox's ads from Home's Ads", async () => {
-    await expect
-      .poll(() => page.getByRole("button", { name: "Sign in" }).isVisible(), { timeout: 15_000 })
-      .toBe(true);
-    await page.getByLabel("Email").fill(EMAIL);
-    await page.getByLabel("Password").fill(PASSWORD);
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await expect.poll(() => page.getByRole("dialog").count(), { timeout: 15_000 }).toBe(0);
+    await signIn(phone, "seller");
     await page.getByRole("main").getByRole("button", { name: "Ads" }).click();
     const rows = page.getByTestId("seller-list-row");
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(4);
     expect(await rows.first().textContent()).toBe("Hoàn Kiếm CaféWi-Fi nhanh bên hồ");
     await saveScreenshot(page, "seller_ads_list");
-    await expectAccessible("ad list");
+    await expectAccessible(page, "ad list");
   });
 
   it("refuses a 1.5 GB file by its size without reading it, and a 16000 × 16000 picture by its pixels", async () => {
@@ -197,7 +151,7 @@ describe("the seller's ads and wallet in a browser", () => {
       expect(await reads()).toBe(0);
       expect(await dialog("Upload image").count()).toBe(0);
       await saveScreenshot(page, "seller_ads_huge_file_refused");
-      await tapMessageAway("Save failed");
+      await closeMessage(page, "Save failed");
     } finally {
       rmSync(folder, { recursive: true });
     }
@@ -208,7 +162,7 @@ describe("the seller's ads and wallet in a browser", () => {
     // The counter does see a read: the small file of a huge picture is read, then refused.
     expect(await reads()).toBe(1);
     await saveScreenshot(page, "seller_ads_huge_picture_refused");
-    await tapMessageAway(tooManyPixels);
+    await closeMessage(page, tooManyPixels);
     expect(await mediaUploads()).toBe(uploadsBefore);
     expect(await form.getByTestId("gallery-row").count()).toBe(0);
     await form.getByRole("button", { name: "Back" }).click();
@@ -245,7 +199,7 @@ describe("the seller's ads and wallet in a browser", () => {
     await page.waitForTimeout(300);
     await saveScreenshot(page, "seller_ads_add_form");
     await form.getByRole("button", { name: "Save", exact: true }).click();
-    await tapMessageAway("Saved");
+    await closeMessage(page, "Saved");
     const data = (await lastBody("POST", /^\/api\/v1\/ad$/))["data"] as Record<string, unknown>;
     expect(data).toMatchObject({ name: AD_NAME, price: 45000, wifi_id: "contract-1", ad_type: 2 });
     expect(data["media_ids"]).toHaveLength(2);
@@ -261,17 +215,15 @@ describe("the seller's ads and wallet in a browser", () => {
   });
 
   it("shows the new ad on a buyer's Home after Refresh", async () => {
-    const buyer = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: "en-US" });
-    const home = await buyer.newPage();
-    const buyerWatch = await watchPage(home);
-    await home.goto(inject("appUrl"));
+    const buyer = await openPhone(browser);
+    const home = buyer.page;
     await home.getByRole("button", { name: "Close", exact: true }).click();
     await home.getByRole("button", { name: "Refresh" }).click();
     const card = home.getByTestId("ad-card").filter({ hasText: AD_NAME });
     await expect.poll(() => card.count(), { timeout: 15_000 }).toBe(1);
     await card.scrollIntoViewIfNeeded();
     await saveScreenshot(home, "seller_ads_buyer_home");
-    expect(buyerWatch.faults()).toEqual([]);
+    expect(buyer.watch.faults()).toEqual([]);
     await buyer.close();
   });
 
@@ -291,9 +243,9 @@ describe("the seller's ads and wallet in a browser", () => {
     await title.fill("Wi-Fi mát lạnh cả ngày");
     await page.waitForTimeout(300);
     await saveScreenshot(page, "seller_ads_detail");
-    await expectAccessible("ad detail");
+    await expectAccessible(page, "ad detail");
     await form.getByRole("button", { name: "Save", exact: true }).click();
-    await tapMessageAway("Updated");
+    await closeMessage(page, "Updated");
     const data = (await lastBody("PUT", /^\/api\/v1\/ad\//))["data"] as Record<string, unknown>;
     expect(data["title"]).toBe("Wi-Fi mát lạnh cả ngày");
     expect(data["media_ids"]).toHaveLength(1);
@@ -320,17 +272,14 @@ describe("the seller's ads and wallet in a browser", () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await saveScreenshot(page, "seller_withdrawal_request_320");
     await page.setViewportSize(PHONE_VIEWPORT);
-    await expectAccessible("withdrawal request");
+    await expectAccessible(page, "withdrawal request");
   });
 
   it("confirms a withdrawal with the sandbox's code in time, and no Time is over! follows", async () => {
     await dialog("Withdrawal").getByRole("button", { name: "Save", exact: true }).click();
     const confirm = dialog("Confirm withdrawal");
     await expect.poll(() => confirm.isVisible(), { timeout: 10_000 }).toBe(true);
-    const answer = await fetch(
-      `${sandboxUrl()}/__sandbox/withdrawal-code/${encodeURIComponent(EMAIL)}`,
-    );
-    const { code } = (await answer.json()) as { code: string };
+    const code = await withdrawalCode(EMAIL);
     await page.clock.runFor(5_000);
     await confirm.getByRole("textbox", { name: "Code" }).fill(code);
     await saveScreenshot(page, "seller_withdrawal_confirm");
@@ -344,7 +293,7 @@ describe("the seller's ads and wallet in a browser", () => {
     expect(await covered("Confirm withdrawal").count()).toBe(1);
     const body = await lastBody("POST", /widthdrawconfirm$/);
     expect(body["code"]).toBe(code);
-    await tapMessageAway("Withdrawal done");
+    await closeMessage(page, "Withdrawal done");
     await confirm.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => confirm.count()).toBe(0);
   });
@@ -366,6 +315,6 @@ describe("the seller's ads and wallet in a browser", () => {
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
