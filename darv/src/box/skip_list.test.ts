@@ -11,15 +11,15 @@ const newList = (random?: () => number) =>
 function checkStructure(list: IndexableSkipList<Key, string>): void {
   const position = new Map<unknown, number>([[list._head, 0]]);
   let n = 0;
-  for (let node = list._head.links[0]; node; node = node.links[0]) position.set(node, ++n);
+  for (let node = list._head.link(0); node; node = node.link(0)) position.set(node, ++n);
   expect(list.height).toBeGreaterThanOrEqual(1);
   expect(list.height).toBeLessThanOrEqual(MAX_HEIGHT);
   for (let level = 0; level < MAX_HEIGHT; level++) {
     let previous = list._head;
-    for (let node = list._head.links[level]; node; node = node.links[level]) {
+    for (let node = list._head.link(level); node; node = node.link(level)) {
       expect(level).toBeLessThan(list.height);
-      expect(node.links.length).toBeLessThanOrEqual(MAX_HEIGHT);
-      expect(node.widths[level]).toBe(position.get(node)! - position.get(previous)!);
+      expect(node.levels).toBeLessThanOrEqual(MAX_HEIGHT);
+      expect(node.width(level)).toBe(position.get(node)! - position.get(previous)!);
       previous = node;
     }
   }

@@ -2,22 +2,46 @@ import { DarvError } from "../util/darv_error";
 
 export const MAX_HEIGHT = 12;
 
-/** One key; it occupies levels 0..links.length - 1. */
+/**
+ * One key; it occupies levels 0..levels - 1. Per level it has a link to the next node and the
+ * width of the link into it: how many level-0 steps that link spans, that is this node's
+ * position minus that of its predecessor on the level (the head being position 0). Both live in
+ * one array, link and width by turns: a box holds a node per key, and an array less per node
+ * is much less for the garbage collector to copy while a box file loads.
+ */
 export class _Node<K, V> {
-  /**
-   * widths[L]: how many level-0 steps the link into this node on level L spans, that is this
-   * node's position minus that of its predecessor on L (the head being position 0).
-   */
-  readonly widths: number[];
-  readonly links: (_Node<K, V> | null)[];
+  private readonly steps: (_Node<K, V> | number | null)[];
 
   constructor(
     readonly key: K,
     public value: V,
     levels: number,
   ) {
-    this.links = new Array<_Node<K, V> | null>(levels).fill(null);
-    this.widths = new Array<number>(levels).fill(0);
+    this.steps = new Array<_Node<K, V> | number | null>(2 * levels);
+    for (let i = 0; i < 2 * levels; i += 2) {
+      this.steps[i] = null;
+      this.steps[i + 1] = 0;
+    }
+  }
+
+  get levels(): number {
+    return this.steps.length >> 1;
+  }
+
+  link(level: number): _Node<K, V> | null {
+    return this.steps[2 * level] as _Node<K, V> | null;
+  }
+
+  setLink(level: number, node: _Node<K, V> | null): void {
+    this.steps[2 * level] = node;
+  }
+
+  width(level: number): number {
+    return this.steps[2 * level + 1] as number;
+  }
+
+  setWidth(level: number, width: number): void {
+    this.steps[2 * level + 1] = width;
   }
 }
 
@@ -47,12 +71,12 @@ export class IndexableSkipList<K, V> {
   _getNode(key: K): _Node<K, V> | null {
     let node = this._head;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
+      for (let next = node.link(level); next && this.comparator(key, next.key) > 0;) {
         node = next;
-        next = node.links[level];
+        next = node.link(level);
       }
     }
-    const candidate = node.links[0];
+    const candidate = node.link(0);
     return candidate && this.comparator(key, candidate.key) === 0 ? candidate : null;
   }
 
@@ -63,15 +87,15 @@ export class IndexableSkipList<K, V> {
     let node = this._head;
     let position = 0;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
-        position += next.widths[level]!;
+      for (let next = node.link(level); next && this.comparator(key, next.key) > 0;) {
+        position += next.width(level);
         node = next;
-        next = node.links[level];
+        next = node.link(level);
       }
       update[level] = node;
       rank[level] = position;
     }
-    const existing = node.links[0];
+    const existing = node.link(0);
     if (existing && this.comparator(key, existing.key) === 0) {
       const old = existing.value;
       existing.value = value;
@@ -87,16 +111,16 @@ export class IndexableSkipList<K, V> {
     const newPosition = position + 1;
     for (let level = 0; level < this.levelsInUse; level++) {
       const predecessor = update[level]!;
-      const successor = predecessor.links[level] ?? null;
+      const successor = predecessor.link(level);
       if (level > top) {
-        if (successor) successor.widths[level]!++; // its span now covers the new key
+        if (successor) successor.setWidth(level, successor.width(level) + 1); // its span now covers the new key
         continue;
       }
       const width = newPosition - rank[level]!;
-      inserted.widths[level] = width;
-      inserted.links[level] = successor;
-      predecessor.links[level] = inserted;
-      if (successor) successor.widths[level]! -= width - 1;
+      inserted.setWidth(level, width);
+      inserted.setLink(level, successor);
+      predecessor.setLink(level, inserted);
+      if (successor) successor.setWidth(level, successor.width(level) - (width - 1));
     }
     this.count++;
     return undefined;
@@ -115,8 +139,8 @@ export class IndexableSkipList<K, V> {
     let node = this._head;
     let position = 0;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next; next = node.links[level]) {
-        position += next.widths[level]!;
+      for (let next = node.link(level); next; next = node.link(level)) {
+        position += next.width(level);
         node = next;
       }
       last[level] = node;
@@ -136,8 +160,8 @@ export class IndexableSkipList<K, V> {
       node = new _Node(key, values[i] as V, top + 1);
       position++;
       for (let level = 0; level <= top; level++) {
-        node.widths[level] = position - rank[level]!;
-        last[level]!.links[level] = node;
+        node.setWidth(level, position - rank[level]!);
+        last[level]!.setLink(level, node);
         last[level] = node;
         rank[level] = position;
       }
@@ -151,21 +175,22 @@ export class IndexableSkipList<K, V> {
     if (!removed) return undefined;
     let node = this._head;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next && this.comparator(key, next.key) > 0;) {
+      for (let next = node.link(level); next && this.comparator(key, next.key) > 0;) {
         node = next;
-        next = node.links[level];
+        next = node.link(level);
       }
-      if (level >= removed.links.length) {
-        const successor = node.links[level];
-        if (successor) successor.widths[level]!--;
+      if (level >= removed.levels) {
+        const successor = node.link(level);
+        if (successor) successor.setWidth(level, successor.width(level) - 1);
       } else {
-        const successor = removed.links[level] ?? null;
-        node.links[level] = successor;
-        if (successor) successor.widths[level]! += removed.widths[level]! - 1;
+        const successor = removed.link(level);
+        node.setLink(level, successor);
+        if (successor)
+          successor.setWidth(level, successor.width(level) + (removed.width(level) - 1));
       }
     }
     const top = this.levelsInUse - 1;
-    if (removed.links.length === this.levelsInUse && top > 0 && !this._head.links[top]) {
+    if (removed.levels === this.levelsInUse && top > 0 && !this._head.link(top)) {
       this.levelsInUse--;
     }
     this.count--;
@@ -181,10 +206,10 @@ export class IndexableSkipList<K, V> {
     let node = this._head;
     let position = 0;
     for (let level = this.levelsInUse - 1; level >= 0; level--) {
-      for (let next = node.links[level]; next && position + next.widths[level]! <= target;) {
-        position += next.widths[level]!;
+      for (let next = node.link(level); next && position + next.width(level) <= target;) {
+        position += next.width(level);
         node = next;
-        next = node.links[level];
+        next = node.link(level);
       }
     }
     return node.value;
@@ -192,7 +217,7 @@ export class IndexableSkipList<K, V> {
 
   /** Values in ascending key order, following the live links as each is reached. */
   *values(): IterableIterator<V> {
-    for (let node = this._head.links[0]; node; node = node.links[0]) yield node.value;
+    for (let node = this._head.link(0); node; node = node.link(0)) yield node.value;
   }
 
   /**
