@@ -1,8 +1,8 @@
 // How fast the "Find wifi" tab draws 10,000 cached offers and redraws them after a zoom step, on a
 // throttled phone-sized page of a production build. The sandbox serves the offers once; every
 // measured start reads them from the app's own cache. A zoom step is timed from the camera's rest
-// (Leaflet's zoom animation is its own) to the frame that shows the markers in sight; those in
-// the margin around the view follow, and are reported apart.
+// (Leaflet's zoom animation is its own) to the frame that shows the new level's markers in sight,
+// which the marker layer paints on one canvas at once; each level from 0 to 13 is reached.
 import { rm } from "node:fs/promises";
 import path from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
@@ -135,8 +135,6 @@ interface ZoomStep {
   zoom: number;
   /** Camera at rest to the markers in sight painted. */
   inSightMs: number;
-  /** Camera at rest to the margin's markers painted as well. */
-  allMs: number;
   inSight: number;
 }
 
@@ -147,13 +145,9 @@ async function timeZoomStep(page: Page, step: -1 | 1): Promise<ZoomStep> {
   const moved = await waitForMark(page, MAP_MARKS.cameraMoved, since);
   const shown = await waitForMark(page, MAP_MARKS.markersShown, moved.at);
   await waitForQuiet(page, 300);
-  const last = (await marksSince(page, moved.at)).findLast(
-    (mark) => mark.name === MAP_MARKS.markersShown,
-  );
   return {
     zoom: moved.detail.zoom!,
     inSightMs: shown.paintedAt - moved.at,
-    allMs: (last ?? shown).paintedAt - moved.at,
     inSight: shown.detail.count!,
   };
 }
@@ -251,9 +245,6 @@ try {
   const inSight = median(zooms.map((step) => step.inSightMs));
   const zoom = `zoom step, clusters recomputed and markers in sight drawn, ${CPU_SLOWDOWN}x CPU`;
   console.log(line(`${zoom} (median of ${zooms.length})`, inSight, "ms", ZOOM_BUDGET_MS));
-  console.log(
-    `  with the margin's markers: ${median(zooms.map((step) => step.allMs)).toFixed(0)} ms`,
-  );
   for (const level of [...new Set(zooms.map((step) => step.zoom))].sort((a, b) => a - b)) {
     const at = zooms.filter((step) => step.zoom === level);
     const ms = median(at.map((step) => step.inSightMs)).toFixed(0);

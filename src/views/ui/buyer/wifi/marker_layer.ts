@@ -2,7 +2,7 @@
 // of the zoom level are asked for by the view's box (with a margin, so a short pan has some) when
 // a level comes and when the camera rests; a tap goes to the marker painted under the finger.
 // Between those the canvas is painted again as the camera moves, at the markers' true size: on
-// each frame of a drag or a flight, and at once for a zoom animation's end.
+// each frame of a drag or a flight, and when a zoom animation starts, where its end puts them.
 import L from "leaflet";
 import type { ClusterLevel } from "../../../../helpers/map_helper";
 import type { MapPosition } from "../../../../helpers/map_position";
@@ -50,6 +50,7 @@ export class MarkerLayer {
   private drawn: readonly DrawnMarker[] = [];
   /** Counts the paints, so that a list of offers in sight left for later is dropped once stale. */
   private paints = 0;
+  private removed = false;
 
   constructor(
     private readonly map: L.Map,
@@ -84,6 +85,7 @@ export class MarkerLayer {
   }
 
   remove(): void {
+    this.removed = true;
     this.paints += 1;
     this.map.off("moveend", this.cameraRested);
     this.map.off("move", this.cameraMoving);
@@ -136,6 +138,8 @@ export class MarkerLayer {
    * benchmark and tells of the offers in sight; one missing a picture waits for it to do so.
    */
   private paint(atRest: boolean): void {
+    // A picture decoded after the map went finds nothing to paint.
+    if (this.removed) return;
     const complete = this.paintAt(projection(this.map, this.map.getCenter(), this.map.getZoom()));
     if (!atRest || !complete) return;
     markMap(MAP_MARKS.markersShown, { count: this.drawn.length });
