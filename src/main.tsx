@@ -8,9 +8,9 @@ import { startLanguage } from "./app/start_language";
 import { i18n } from "./i18n/i18n";
 
 async function main(): Promise<void> {
-  await startLanguage();
-  // The documents directory of the web view is the origin's private file system root.
-  await startStore();
+  // Neither waits for the other. The documents directory of the web view is the origin's
+  // private file system root.
+  await Promise.all([startLanguage(), startStore()]);
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(
