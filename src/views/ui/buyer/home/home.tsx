@@ -3,6 +3,7 @@ import { Box, Button } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { homeBanners, homeFunctions } from "../../../../common/constants/home_tiles";
+import { useAfterFirstScreen } from "../../../utils/after_first_screen";
 import { HomeSearchDialog } from "../dialog/home_search/home_search_dialog";
 import { AdGrid } from "./ad_grid";
 import { HomeBanners } from "./home_banner";
@@ -30,6 +31,9 @@ export function Home(props: HomeProps) {
   const tabIndex = props.loginRequired ? props.tabIndex : 0;
   const gate = useLoginGate(props.loginRequired, tabIndex, reload);
   const screen = useHomeScreen(setProfile);
+  // The first screen is the header and the tiles, or the header alone under the login page
+  // that opens at once; the rest follows.
+  const later = useAfterFirstScreen();
 
   return (
     <Box>
@@ -41,27 +45,33 @@ export function Home(props: HomeProps) {
         }
       />
       <Box component="main" sx={{ pb: 2 }}>
-        <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}>
-          {homeFunctions.map((tile) => (
-            <HomeTile
-              key={tile.key}
-              title={t(tile.title)}
-              icon={homePictureUrl(tile.icon)}
-              onClick={() => screen?.tiles.tap(tile.key)}
-            />
-          ))}
-        </Box>
-        <HomeBanners banners={homeBanners} />
-        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 5, mb: 1, px: 1 }}>
-          <Button
-            startIcon={<RefreshRounded />}
-            onClick={() => screen?.ads.refresh()}
-            sx={{ width: "50%", textTransform: "none" }}
-          >
-            {t("Refresh")}
-          </Button>
-        </Box>
-        {screen !== null && <HomeAdsGrid ads={screen.ads} />}
+        {(later || !props.loginRequired) && (
+          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", p: 1, pt: 2 }}>
+            {homeFunctions.map((tile) => (
+              <HomeTile
+                key={tile.key}
+                title={t(tile.title)}
+                icon={homePictureUrl(tile.icon)}
+                onClick={() => screen?.tiles.tap(tile.key)}
+              />
+            ))}
+          </Box>
+        )}
+        {later && (
+          <>
+            <HomeBanners banners={homeBanners} />
+            <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 5, mb: 1, px: 1 }}>
+              <Button
+                startIcon={<RefreshRounded />}
+                onClick={() => screen?.ads.refresh()}
+                sx={{ width: "50%", textTransform: "none" }}
+              >
+                {t("Refresh")}
+              </Button>
+            </Box>
+            {screen !== null && <HomeAdsGrid ads={screen.ads} />}
+          </>
+        )}
       </Box>
     </Box>
   );
