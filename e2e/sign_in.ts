@@ -1,5 +1,4 @@
 // Signing in through the login page, as the user does, with the sandbox's seeded accounts.
-import { expect } from "vitest";
 import { seededPassword } from "../sandbox/seed";
 import { appTexts } from "./app_texts";
 import type { Phone } from "./phone";
@@ -25,6 +24,7 @@ export async function submitSignIn(phone: Phone, email: string, password: string
 export async function signIn(phone: Phone, role: Role, password = seededPassword): Promise<void> {
   await submitSignIn(phone, ACCOUNTS[role], password);
   // Named by its logo; it closes 3 s after the answer, its spinner with it.
-  const loginPage = phone.page.getByRole("dialog", { name: "Norvi", includeHidden: true });
-  await expect.poll(() => loginPage.count(), { timeout: 15_000 }).toBe(0);
+  await phone.page
+    .getByRole("dialog", { name: "Norvi", exact: true, includeHidden: true })
+    .waitFor({ state: "detached", timeout: 15_000 });
 }
