@@ -1,27 +1,22 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { initialAssets, lazyModuleAssets } from "../bench/bundle_report";
 import { noImagePngBase64 } from "../src/helpers/image_no_image_png";
 import { seedContracts } from "../sandbox/seed_contracts";
-import { GRANTED_POSITION } from "../sandbox/seed_positions";
-import type { SandboxRequest } from "../sandbox/server";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
+import { accessFaults } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import { closeMessage } from "./message_sheet";
+import { openPhone, type Phone } from "./phone";
+import { resetSandbox, sentBodies } from "./sandbox_client";
+import { signIn, type Role } from "./sign_in";
 
 // The seller's main road: the hub lists the hotspot contracts; a new hotspot is registered with
 // its picture and a position found through the place search, changed, and put on sale, and then
 // shows on a buyer's map. Both histories list the sandbox's rows.
 let browser: Browser;
 let seller: Phone;
-
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  watch: PageWatch;
-}
 
 const NEW_HOTSPOT = {
   Name: "PostOffice_Wifi",
@@ -32,77 +27,26 @@ const NEW_HOTSPOT = {
   "Contract number": "2026A07",
 };
 
-const sandboxUrl = () => inject("sandboxUrl");
-
 /** What axe-core and the touch-target check find on each screen shown, by screen. */
 const audits = new Map<string, string[]>();
 
 /** Saves the screen's picture and notes its accessibility findings. */
 async function shoot(screen: string): Promise<void> {
   await saveScreenshot(page(), screen);
-  const findings = (await axeFindings(page())).filter((finding) => !isExcused(finding));
-  audits.set(screen, [
-    ...findings.map((f) => `${f.rule} ${f.target} ${f.pair ?? ""} ${f.ratio ?? ""}`),
-    ...(await smallTargets(page())).map((target) => `small target ${target}`),
-  ]);
-}
-
-async function sandboxLog(method: string, path: string): Promise<Record<string, unknown>[]> {
-  const requests = (await (
-    await fetch(`${sandboxUrl()}/__sandbox/requests`)
-  ).json()) as SandboxRequest[];
-  return requests
-    .filter((r) => r.method === method && r.path === `/api/v1${path}`)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  audits.set(screen, await accessFaults(page()));
 }
 
 /** A signed-in phone at the granted position in Ho Chi Minh City, its console watched. */
-async function signedIn(email: string): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
-    permissions: ["geolocation"],
-  });
-  const page = await context.newPage();
-  const watch = await watchPage(page);
-  for (const contract of seedContracts()) watch.secrets.add(String(contract["password"]));
-  watch.secrets.add(NEW_HOTSPOT.Password);
-  watch.secrets.add("norvi2026");
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.goto(inject("appUrl"));
-  await page.getByLabel("Email").fill(email);
-  await page.getByLabel("Password").fill("norvi2026");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  // The login page closes 3 s after the answer.
-  await page.waitForFunction(
-    () => document.querySelectorAll('[role="dialog"]').length === 0,
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
-  return { context, page, watch };
+async function signedIn(role: Role): Promise<Phone> {
+  const phone = await openPhone(browser, { location: "allowed", secrets: [NEW_HOTSPOT.Password] });
+  await signIn(phone, role);
+  return phone;
 }
 
 const page = () => seller.page;
 const topDialog = () => page().getByRole("dialog").last();
 const listRows = (where: Locator = topDialog()) =>
   where.getByTestId("seller-list-row").allInnerTexts();
-
-async function expectMessage(text: string): Promise<void> {
-  const message = page().getByTestId("message-sheet");
-  await expect.poll(() => message.textContent(), { timeout: 10_000 }).toBe(text);
-  await message.click();
-  await expect.poll(() => message.count()).toBe(0);
-}
 
 async function openHub(): Promise<Locator> {
   await page().getByRole("main").getByRole("button", { name: "Sell wifi" }).click();
@@ -132,12 +76,11 @@ async function back(): Promise<void> {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-  seller = await signedIn("seller@norvi.vn");
+  await resetSandbox();
+  seller = await signedIn("seller");
 });
 
 afterAll(async () => {
-  await seller?.context.close();
   await browser?.close();
 });
 
@@ -187,8 +130,8 @@ describe("the seller's hotspot contracts", () => {
     await shoot("seller_add_contract");
 
     await page().getByRole("button", { name: "Save", exact: true }).click();
-    await expectMessage("Saved");
-    const [sent] = await sandboxLog("POST", "/seller/updatecontract");
+    await closeMessage(page(), "Saved");
+    const [sent] = await sentBodies("POST", /^\/api\/v1\/seller\/updatecontract$/);
     const data = sent!["data"] as Record<string, unknown>;
     expect(data).toMatchObject({
       name: "PostOffice_Wifi",
@@ -220,8 +163,8 @@ describe("the seller's hotspot contracts", () => {
     await detail.getByLabel("Internet provider", { exact: true }).fill("Viettel");
     await shoot("seller_wifi_detail");
     await detail.getByRole("button", { name: "Save Internet provider" }).click();
-    await expectMessage("Saved");
-    const [sent] = await sandboxLog("PUT", "/seller/updatecontract");
+    await closeMessage(page(), "Saved");
+    const [sent] = await sentBodies("PUT", /^\/api\/v1\/seller\/updatecontract$/);
     expect(sent!["data"]).toMatchObject({ provider_name: "Viettel", name: "PostOffice_Wifi" });
   });
 
@@ -241,8 +184,8 @@ describe("the seller's hotspot contracts", () => {
       .toMatch(/-15 23:59:59$/);
     await shoot("seller_plan");
     await plan.getByRole("button", { name: "Save", exact: true }).click();
-    await expectMessage("Saved");
-    const [sent] = await sandboxLog("POST", "/seller/sellwifi");
+    await closeMessage(page(), "Saved");
+    const [sent] = await sentBodies("POST", /^\/api\/v1\/seller\/sellwifi$/);
     expect(sent!["data"]).toMatchObject({
       wifi_name: "PostOffice_Wifi",
       wifi_pass: "buudien88",
@@ -292,7 +235,7 @@ describe("the seller's hotspot contracts", () => {
 
 describe("a buyer's map after the sale", () => {
   it("shows the new hotspot", async () => {
-    const buyer = await signedIn("buyer@norvi.vn");
+    const buyer = await signedIn("buyer");
     await buyer.page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
     await expect
       .poll(() => buyer.page.getByText("You can connect to the Wi-Fi").isVisible(), {
@@ -306,7 +249,7 @@ describe("a buyer's map after the sale", () => {
     await expect.poll(() => buyer.page.getByText("PostOffice_Wifi").count()).toBeGreaterThan(0);
     await saveScreenshot(buyer.page, "seller_new_hotspot_on_buyer_map");
     expect(buyer.watch.faults()).toEqual([]);
-    await buyer.context.close();
+    await buyer.close();
   });
 });
 
