@@ -1,23 +1,18 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { SandboxRequest } from "../sandbox/server";
-import { launchChromium, newPhoneContext, PHONE_VIEWPORT, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import { openPhone, type Phone } from "./phone";
+import { oneTimeCode, resetSandbox, sandboxLog } from "./sandbox_client";
+import { submitSignIn } from "./sign_in";
 
 // The four entry pages as a signed-out user meets them: a failed sign-in, the language, the
 // password recovery, and a registration confirmed with its one-time code.
 let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
-let watch: PageWatch;
 
-const sandboxUrl = () => inject("sandboxUrl");
 const NEW_EMAIL = `lan.${Date.now()}@norvi.vn`;
 const NEW_PASSWORD = "hoa-sen-2024";
-
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  return (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as SandboxRequest[];
-}
 
 const signinButton = () => page.getByRole("button", { name: "Sign in", exact: true });
 const dialog = (name: string) => page.getByRole("dialog", { name, exact: true });
@@ -53,26 +48,21 @@ async function shoot(name: string): Promise<void> {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-  context = await newPhoneContext(browser, "en-US");
-  page = await context.newPage();
-  // A wrong password is answered with 401, which the browser reports on its console.
-  watch = await watchPage(page, [/status of 401 \(Unauthorized\)/]);
-  page.on("response", (response) => {
-    if (response.status() >= 400) console.info(`${response.status()} ${response.url()}`);
+  await resetSandbox();
+  phone = await openPhone(browser, {
+    clock: true,
+    // A wrong password is answered with 401, which the browser reports on its console.
+    allowedErrors: [/status of 401 \(Unauthorized\)/],
+    secrets: [NEW_PASSWORD],
+    beforeStart: async (context) =>
+      context.on("response", (response) => {
+        if (response.status() >= 400) console.info(`${response.status()} ${response.url()}`);
+      }),
   });
-  watch.secrets.add(NEW_PASSWORD);
-  page.on("response", async (response) => {
-    if (!/\/user\/(login|confirmopt)$/.test(response.url())) return;
-    const body = (await response.json().catch(() => ({}))) as Record<string, string>;
-    for (const key of ["access_token", "refresh_token"]) watch.secrets.add(body[key] ?? "");
-  });
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
+  ({ page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
 });
 
@@ -96,10 +86,7 @@ describe("the entry pages", () => {
   });
 
   it("say Login failed for a wrong password and keep the page and its fields", async () => {
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("wrong-password");
-    watch.secrets.add("wrong-password");
-    await signinButton().click();
+    await submitSignIn(phone, "buyer@norvi.vn", "wrong-password");
     await expect.poll(messageText("alert"), { timeout: 10_000 }).toBe("Login failed");
     await saveScreenshot(page, "entry-login-failed");
     await page.clock.runFor(3100);
@@ -170,8 +157,7 @@ describe("the entry pages", () => {
       device_type: expect.stringMatching(/^(Android|IOS)/),
     });
     await shoot("one-time-code");
-    const answer = await fetch(`${sandboxUrl()}/__sandbox/otp/${encodeURIComponent(NEW_EMAIL)}`);
-    const { code } = (await answer.json()) as { code: string };
+    const code = await oneTimeCode(NEW_EMAIL);
     for (const [i, character] of [...code].entries()) {
       await codePage.getByLabel(`Code character ${i + 1}`).fill(character);
     }
@@ -196,6 +182,6 @@ describe("the entry pages", () => {
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
