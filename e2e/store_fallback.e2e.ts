@@ -1,13 +1,13 @@
 import type { Browser, BrowserContext, Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { seededPassword } from "../sandbox/seed";
-import type { SandboxRequest } from "../sandbox/server";
-import { launchChromium, newPhoneContext, saveScreenshot } from "./browser";
-import { watchPage, type PageWatch } from "./page_watch";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, saveScreenshot } from "./browser";
+import type { PageWatch } from "./page_watch";
+import { openPhone, type Phone } from "./phone";
+import { resetSandbox, sandboxLog } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // Home in an engine where the store cannot keep files: the store's worker does not load, or the
 // origin's private file system is refused inside it. The app runs the session in memory.
-const sandboxUrl = () => inject("sandboxUrl");
 const SEEDED_ADS = ["Hoàn Kiếm Café", "Old Quarter Hostel", "Chợ Bến Thành", "Thảo Điền Coffee"];
 /** The sandbox's pictures are 320 px wide; the no-image picture is not. */
 const SEEDED_PICTURE_WIDTH = 320;
@@ -47,11 +47,6 @@ const REFUSALS: [string, (route: Route) => Promise<void>][] = [
   ],
 ];
 
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  return (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as SandboxRequest[];
-}
-const resetSandbox = () => fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
@@ -61,6 +56,7 @@ afterAll(async () => {
 });
 
 describe.each(REFUSALS)("when %s", (name, refuse) => {
+  let phone: Phone;
   let context: BrowserContext;
   let page: Page;
   let watch: PageWatch;
@@ -97,18 +93,19 @@ describe.each(REFUSALS)("when %s", (name, refuse) => {
 
   beforeAll(async () => {
     await resetSandbox();
-    context = await newPhoneContext(browser, "en-US");
-    await context.route("**/worker-*.js", refuse);
-    // The page's clock moves only when the walk says: Home may not wait for a time limit.
-    const start = Date.parse("2027-01-01T08:00:00Z");
-    await context.clock.install({ time: start });
-    await context.clock.pauseAt(start + 1000);
-    page = await context.newPage();
-    watch = await watchPage(page);
-    await page.goto(inject("appUrl"));
+    phone = await openPhone(browser, {
+      beforeStart: async (context) => {
+        await context.route("**/worker-*.js", refuse);
+        // The page's clock moves only when the walk says: Home may not wait for a time limit.
+        const start = Date.parse("2027-01-01T08:00:00Z");
+        await context.clock.install({ time: start });
+        await context.clock.pauseAt(start + 1000);
+      },
+    });
+    ({ context, page, watch } = phone);
   });
   afterAll(async () => {
-    await context?.close();
+    await phone?.close();
   });
 
   it("shows the ads with their own pictures before any time limit of the store", async () => {
@@ -124,13 +121,10 @@ describe.each(REFUSALS)("when %s", (name, refuse) => {
   it("keeps the caches for the run: a new Home after a logout shows them without a request", async () => {
     await context.clock.resume();
     await expect.poll(() => signInButton().isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill(seededPassword);
-    await signInButton().click();
+    await signIn(phone, "buyer");
     await expect
       .poll(() => header().getByText("Nguyễn Văn An").isVisible(), { timeout: 15_000 })
       .toBe(true);
-    await expect.poll(() => page.getByRole("dialog").count(), { timeout: 10_000 }).toBe(0);
     await resetSandbox();
     await bar().getByRole("button", { name: "Account" }).click();
     await page.getByRole("button", { name: "Logout" }).click();
