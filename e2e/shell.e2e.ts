@@ -1,19 +1,20 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium, newPhoneContext, openPhonePage, saveScreenshot } from "./browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, saveScreenshot } from "./browser";
+import { openPhone, type Phone } from "./phone";
+import { signIn } from "./sign_in";
 
 // One walk through the shell as a user: each step starts where the one before it ended.
 let browser: Browser;
+let phone: Phone;
 let page: Page;
-let consoleLines: string[];
-let accessToken = "";
 
 const bar = () => page.getByTestId("bottom-bar");
 const loginPage = () => page.getByRole("button", { name: /^(Đăng nhập|Sign in)$/ });
 
 async function capturedToken(): Promise<string> {
-  await expect.poll(() => accessToken, { timeout: 10_000 }).not.toBe("");
-  return accessToken;
+  await expect.poll(() => phone.tokens.at(-1), { timeout: 10_000 }).toBeDefined();
+  return phone.tokens.at(-1)!;
 }
 
 /** Every text the page keeps in localStorage and in every IndexedDB store. */
@@ -43,13 +44,8 @@ function storedTexts(): Promise<string[]> {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  const context = await newPhoneContext(browser, "vi-VN");
-  ({ page, consoleLines } = await openPhonePage(browser, inject("appUrl"), { context }));
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    accessToken = body.access_token ?? "";
-  });
+  phone = await openPhone(browser, { locale: "vi-VN" });
+  ({ page } = phone);
 });
 
 afterAll(async () => {
@@ -74,9 +70,7 @@ describe("tab shell in a browser", () => {
   });
 
   it("shows the map tab after signing in", async () => {
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("norvi2026");
-    await loginPage().click();
+    await signIn(phone, "buyer");
     await expect
       .poll(() => page.getByRole("heading", { name: "Tìm wifi" }).isVisible(), { timeout: 10_000 })
       .toBe(true);
@@ -132,6 +126,7 @@ describe("tab shell in a browser", () => {
   it("never shows the token in the console", async () => {
     const token = await capturedToken();
     const payload = token.split(".")[1]!;
+    const consoleLines = phone.watch.lines;
     expect(consoleLines.length).toBeGreaterThan(0);
     for (const line of consoleLines) {
       expect(line).not.toContain(token);
