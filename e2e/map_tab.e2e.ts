@@ -14,6 +14,7 @@ import {
   sightList,
   type OfferInSight,
 } from "./map_layer";
+import { mapsHoldHotspotPasswords } from "./live_offers";
 import { watchPage, type PageWatch } from "./page_watch";
 
 // The buyer's main road on the map: sign in, find the hotspots around, join one, and let the
@@ -60,10 +61,15 @@ async function phone(
   return { context, page, watch };
 }
 
-async function signInAndOpenMap(page: Page): Promise<void> {
-  await page.getByLabel("Email").fill("buyer@norvi.vn");
+/** Sends the login form; the login page closes once the answer has come. */
+async function sendLogin(page: Page, email: string): Promise<void> {
+  await page.getByLabel("Email").fill(email);
   await page.getByLabel("Password").fill("norvi2026");
   await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+async function signInAndOpenMap(page: Page): Promise<void> {
+  await sendLogin(page, "buyer@norvi.vn");
   await expect
     .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
     .toBe(0);
@@ -237,6 +243,149 @@ describe("the map tab of a buyer who allows the location", () => {
 });
 
 /** Logs out on the account tab; the login page follows on the page's next turns. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByTestId("bottom-bar").getByRole("button", { name: "Account" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+}
+
+const loginPageShown = (page: Page) =>
+  expect.poll(() => page.getByRole("button", { name: "Sign in" }).isVisible()).toBe(true);
+
+/** Moves the held page clock on in small steps until `done`; answers the page time it took. */
+async function advanceUntil(page: Page, done: () => Promise<boolean>): Promise<number> {
+  let spent = 0;
+  for (; spent < 5000 && !(await done()); spent += 20) await page.clock.runFor(20);
+  expect(await done()).toBe(true);
+  return spent;
+}
+
+async function closeNotice(page: Page): Promise<void> {
+  const notice = page.getByText("You can connect to the Wi-Fi");
+  await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
+  await notice.click();
+  await expect.poll(() => notice.count()).toBe(0);
+}
+
+/**
+ * Opens the sheet of a hotspot that the stand-in plug-in joins, through the hotspot search. Its
+ * sheet opens only when its marker stands alone once the camera has come: a second choice finds
+ * the camera there.
+ */
+async function openHotspotFromSearch(page: Page): Promise<void> {
+  const title = page.getByRole("dialog").getByText("NORVI_OldQuarter_Hostel");
+  for (let attempt = 0; attempt < 3 && !(await title.isVisible()); attempt++) {
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Search" }).click();
+    const sheet = page.getByRole("dialog", { name: "Search" });
+    await sheet.getByRole("textbox", { name: "Search" }).fill("OldQuarter");
+    await sheet.getByRole("button", { name: /OldQuarter_Hostel/ }).click();
+    await page.waitForTimeout(4000);
+  }
+  expect(await title.isVisible()).toBe(true);
+}
+
+describe("the map tab when its buyer logs out and another user signs in", () => {
+  let context: BrowserContext;
+  let page: Page;
+  let watch: PageWatch;
+  let holdingPurchases = true;
+  let releasePurchases!: () => void;
+  const tokens: string[] = [];
+
+  beforeAll(async () => {
+    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+    // The first buyer's answer says their plan has run out; the second user's plan runs.
+    await fetch(`${sandboxUrl()}/__sandbox/purchases/expire?email=buyer@norvi.vn`, {
+      method: "POST",
+    });
+    ({ page, watch, context } = await phone(true));
+    page.on("response", async (response) => {
+      if (!response.url().endsWith("/user/login")) return;
+      const body = (await response.json()) as { access_token?: string };
+      if (body.access_token) tokens.push(body.access_token);
+    });
+    // The first buyer's purchase answers come only once the next user is using the map.
+    const released = new Promise<void>((resolve) => (releasePurchases = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith("/api/v1/buyer/history"),
+      async (route) => {
+        if (!holdingPurchases) return route.continue();
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+      },
+    );
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it("logs out, and another user signs in, while the join to a hotspot is under way", async () => {
+    await signInAndOpenMap(page);
+    await closeNotice(page);
+    // Seen once, the account page opens again without waiting for its code.
+    await page.getByTestId("bottom-bar").getByRole("button", { name: "Account" }).click();
+    await expect.poll(() => page.getByRole("button", { name: "Logout" }).isVisible()).toBe(true);
+    await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+    await closeNotice(page);
+    await openHotspotFromSearch(page);
+    const access = page.getByRole("button", { name: "Access" });
+    await expect.poll(() => access.isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    // Held still, the page's clock keeps the stand-in plug-in from answering the join: the
+    // hotspot takes 1.2 s of page time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await access.click();
+    let spent = await advanceUntil(page, async () => (await access.count()) === 0);
+    await logOut(page);
+    holdingPurchases = false;
+    const signIn = page.getByRole("button", { name: "Sign in" });
+    spent += await advanceUntil(page, () => signIn.isVisible());
+    await sendLogin(page, "seller@norvi.vn");
+    spent += await advanceUntil(page, async () => (await signIn.count()) === 0);
+    expect(spent).toBeLessThan(1200);
+    // The join answers under the second user's sign-in.
+    await page.clock.runFor(2000);
+    await page.clock.resume();
+  });
+
+  it("gives the next user their own purchases, not the late answer for the first buyer", async () => {
+    await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+    await closeNotice(page);
+    releasePurchases();
+    await page.waitForTimeout(1000);
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Plan usage" }).click();
+    const sheet = page.getByRole("dialog", { name: "Plan usage" });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    const [, end] = (await sheet.getByRole("button").nth(1).innerText()).split(/\n+/);
+    const now = await page.evaluate(() => Date.now());
+    expect(new Date(end!.replace(" ", "T")).getTime()).toBeGreaterThan(now);
+    await sheet.getByText("Amount used").click();
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it("reports no connection under the second user's account for the first buyer's join", async () => {
+    await page.clock.runFor(60_000 + 3 * 600_000);
+    await page.waitForTimeout(500);
+    expect(tokens).toHaveLength(2);
+    expect(await reports("POST")).toEqual([]);
+  });
+
+  it("keeps no offer with its hotspot's password once the user has logged out", async () => {
+    expect(await mapsHoldHotspotPasswords(page)).toBe(true);
+    await logOut(page);
+    await loginPageShown(page);
+    expect(await mapsHoldHotspotPasswords(page)).toBe(false);
+  });
+
+  it("met no page error, console error, token or password in the console", () => {
+    for (const token of tokens) watch.secrets.add(token);
+    expect(watch.faults()).toEqual([]);
+  });
+});
+
 describe("the map tab of a buyer who refuses the location", () => {
   it("shows the map at the start position with no offers", async () => {
     const { page, watch, context } = await phone(false);

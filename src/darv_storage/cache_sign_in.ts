@@ -1,3 +1,5 @@
+import { ChangeNotifier } from "../business_logics/utils/change_notifier";
+
 /**
  * The sign-in that a per-user cache write was asked under. A screen takes it before it asks the
  * backend and hands it to the write, so that an answer arriving after its user has logged out,
@@ -7,14 +9,24 @@ export interface SignIn {
   readonly generation: number;
 }
 
-let current: SignIn = { generation: 0 };
+/** Notifies whenever the sign-in ends: whatever was kept for its user must go. */
+class SignIns extends ChangeNotifier {
+  current: SignIn = { generation: 0 };
 
-export const currentSignIn = (): SignIn => current;
+  end(): void {
+    this.current = { generation: this.current.generation + 1 };
+    this.notify();
+  }
+}
+
+export const signIns = new SignIns();
+
+export const currentSignIn = (): SignIn => signIns.current;
 
 /** Compared by identity, so that only a sign-in handed out here can pass. */
-export const isCurrentSignIn = (signIn: SignIn): boolean => signIn === current;
+export const isCurrentSignIn = (signIn: SignIn): boolean => signIn === signIns.current;
 
 /** Ends the current sign-in: the user whom the per-user caches follow has changed. */
 export function endSignIn(): void {
-  current = { generation: current.generation + 1 };
+  signIns.end();
 }

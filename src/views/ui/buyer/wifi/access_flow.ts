@@ -1,6 +1,7 @@
 // "Access" on a hotspot sheet: join the hotspot through the plug-in, then start the check.
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { getToken } from "../../../../business_logics/utils/token_store";
+import { currentSignIn, isCurrentSignIn } from "../../../../darv_storage/cache_sign_in";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
 import { startConnectionCheck } from "./connection_check";
 import type { DeviceIdentity } from "./device_identity";
@@ -27,6 +28,9 @@ export async function accessFlow(
     deps.notify(OUT_OF_MONEY);
     return;
   }
+  // Noted before the join, which may take seconds: a check started after a log-out would report
+  // under the next user's account.
+  const joinedUnder = currentSignIn();
   // Read now, not when the tab opened, so an early Access still carries the token.
   const token = await getToken();
   const wifi = offer.wifi;
@@ -48,5 +52,6 @@ export async function accessFlow(
     );
     return;
   }
+  if (!isCurrentSignIn(joinedUnder)) return;
   startConnectionCheck({ token: () => token, device: deps.device });
 }

@@ -2,6 +2,7 @@
 // and the connection check read the same copy.
 import type { BuyerUseProductHistory } from "../../../../business_logics/models/buyer_use_product_history";
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
+import { signIns } from "../../../../darv_storage/cache_sign_in";
 import type { MapPosition } from "../../../../helpers/map_position";
 
 /** Where the camera starts, and what distances are measured from until the device answers. */
@@ -31,3 +32,12 @@ export function resetTabOffers(): void {
 export function firstPurchase(): BuyerUseProductHistory | null {
   return wifiTabData.purchases?.[0] ?? null;
 }
+
+/** Forgets the offers (their hotspots' passwords with them) and the purchases of a sign-in. */
+function forgetSignedInData(): void {
+  resetTabOffers();
+  wifiTabData.purchases = [];
+}
+
+// Kept to the signed-in user, as the per-user caches are.
+signIns.subscribe(forgetSignedInData);

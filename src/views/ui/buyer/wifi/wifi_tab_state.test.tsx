@@ -10,6 +10,7 @@ import {
 import type { BuyerUseProductHistory } from "../../../../business_logics/models/buyer_use_product_history";
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { getToken } from "../../../../business_logics/utils/token_store";
+import { endSignIn } from "../../../../darv_storage/cache_sign_in";
 import {
   deleteAllBuyerUseProductHistory,
   readAllBuyerUseProductHistory,
@@ -24,6 +25,7 @@ import { noImagePngBase64 } from "../../../../helpers/image_no_image_png";
 import { MapHelper, WHOLE_WORLD } from "../../../../helpers/map_helper";
 import { readDeviceFacts } from "../../../../platform/device";
 import { determinePosition } from "../../../../platform/location";
+import { LocationError, positionTimeout } from "../../../../platform/location_service";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
 import { PageScope } from "../../widgets/page_scope";
@@ -53,7 +55,10 @@ vi.mock("../../../../darv_storage/darv_buyer_use_product_history", () => ({
   deleteAllBuyerUseProductHistory: vi.fn(),
 }));
 vi.mock("../../../../business_logics/utils/token_store", () => ({ getToken: vi.fn() }));
-vi.mock("../../../../platform/location", () => ({ determinePosition: vi.fn() }));
+vi.mock("../../../../platform/location", async () => ({
+  determinePosition: vi.fn(),
+  LocationError: (await import("../../../../platform/location_service")).LocationError,
+}));
 vi.mock("../../../../platform/device", () => ({ readDeviceFacts: vi.fn() }));
 vi.mock("../../../utils/marker_icon", () => ({ getBytesFromAsset: vi.fn() }));
 vi.mock("../../../../../wifinorvi_plugin", () => ({
@@ -262,6 +267,60 @@ describe("without the device's position", () => {
     expect(wifiTabData.allWifis.get("wifi-1")!.distance).toBeGreaterThan(600_000);
     expect(view.camera.fits).toEqual([]);
   });
+
+  it.each([
+    ["a fix slower than the read's time limit", "first read only"],
+    ["a refused position, then a Refresh once it is allowed", "refresh"],
+  ])(
+    "with %s places the device, loads the offers from it and fits the camera",
+    async (_case, when) => {
+      const first =
+        when === "refresh"
+          ? new LocationError("denied", "Location permissions are denied.")
+          : positionTimeout(15_000);
+      vi.mocked(determinePosition).mockRejectedValueOnce(first).mockResolvedValue(DEVICE);
+      const view = await openTab();
+      if (when === "refresh") {
+        expect(getWifiSellings).not.toHaveBeenCalled();
+        view.tab.refreshMarkers();
+        await vi.advanceTimersByTimeAsync(2000);
+      }
+      expect(view.tab.snapshot().devicePosition).toEqual(DEVICE);
+      expect(getWifiSellings).toHaveBeenCalledTimes(1);
+      expect(wifiTabData.allWifis.get("wifi-1")!.distance).toBeLessThan(2000);
+      expect(view.camera.fits).toHaveLength(1);
+    },
+  );
+});
+
+describe("the tab-wide data", () => {
+  it("is emptied of the offers and their secrets and of the purchases when the sign-in ends", async () => {
+    vi.mocked(getApiBuyerUseProductHistorys).mockResolvedValue(
+      purchasesAnswer([purchaseEndingIn(3_600_000, "pA")]),
+    );
+    await openTab();
+    expect(wifiTabData.allWifis.size).toBe(12);
+    expect(wifiTabData.purchases).toHaveLength(1);
+    endSignIn();
+    expect(wifiTabData.allWifis.size).toBe(0);
+    expect(wifiTabData.nearWifis.size).toBe(0);
+    expect(wifiTabData.purchases).toEqual([]);
+  });
+
+  it.each([
+    ["the tab has ended", (scope: PageScope) => scope.end()],
+    ["the sign-in has ended", () => endSignIn()],
+  ])("keeps no purchase answer that comes once %s", async (_case, end) => {
+    let answer!: (value: BuyerUseProductHistoryApiModel) => void;
+    vi.mocked(getApiBuyerUseProductHistorys).mockReturnValue(new Promise((r) => (answer = r)));
+    const view = setUp();
+    view.tab.start();
+    await vi.advanceTimersByTimeAsync(0);
+    end(view.scope);
+    answer(purchasesAnswer([purchaseEndingIn(3_600_000, "pA")]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wifiTabData.purchases).toEqual([]);
+  });
 });
 
 describe("Refresh", () => {
@@ -411,6 +470,20 @@ describe("Access on a hotspot sheet", () => {
     vi.mocked(WifiNorviPlugin.getCurrentWifiConnect).mockResolvedValue('"Spot_1"');
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await pressOnSheet(1, []);
+    await vi.advanceTimersByTimeAsync(2_000_000);
+    expect(postConnectWifi).not.toHaveBeenCalled();
+  });
+
+  it("starts no check when the sign-in has ended by the time the join returns", async () => {
+    const { postConnectWifi } = await import("../../../../business_logics/api/api_buyer");
+    let joined!: (answer: string) => void;
+    vi.mocked(WifiNorviPlugin.addConnectWifi).mockReturnValue(new Promise((r) => (joined = r)));
+    vi.mocked(WifiNorviPlugin.getCurrentWifiConnect).mockResolvedValue('"Spot_1"');
+    await pressOnSheet(1, []);
+    endSignIn();
+    // The next user's map has the same hotspot.
+    await openTab();
+    joined("ok");
     await vi.advanceTimersByTimeAsync(2_000_000);
     expect(postConnectWifi).not.toHaveBeenCalled();
   });

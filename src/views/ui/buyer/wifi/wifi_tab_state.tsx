@@ -7,7 +7,7 @@ import {
 } from "../../../../business_logics/api/api_buyer";
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
-import { currentSignIn } from "../../../../darv_storage/cache_sign_in";
+import { currentSignIn, isCurrentSignIn } from "../../../../darv_storage/cache_sign_in";
 import {
   deleteAllBuyerUseProductHistory,
   putAllBuyerUseProductHistory,
@@ -24,7 +24,7 @@ import { MapHelper, NO_MARKERS, type ClusterIndex } from "../../../../helpers/ma
 import type { MapPosition } from "../../../../helpers/map_position";
 import type { Navigator } from "../../../../navigation";
 import { readDeviceFacts } from "../../../../platform/device";
-import { determinePosition } from "../../../../platform/location";
+import { determinePosition, LocationError } from "../../../../platform/location";
 import { markerBitmapFromPng, type MarkerBitmap } from "../../../utils/marker_bitmap";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
 import { BuyerUseProductDialog } from "../dialog/buyer_use_product/buyer_use_product_dialog";
@@ -98,7 +98,9 @@ export class WifiTabState {
   private markerIconRead: Promise<void> = Promise.resolve();
   private device: DeviceIdentity | null = null;
   private readonly mapController = deferred<MapCamera>();
-  private mapStarted = false;
+  /** The camera handed over when the map was made; the controller once the device is found. */
+  private camera: MapCamera | null = null;
+  private locating: Promise<boolean> | null = null;
   /** Ids the loaded offers are cached under, for Refresh to delete. */
   private readonly loadedOfferIds = new Set<string>();
 
@@ -123,20 +125,44 @@ export class WifiTabState {
   /** The map exists: find the device, then load the offers around it. */
   async mapCreated(camera: MapCamera): Promise<void> {
     // A view made again (a re-shown suspense boundary, strict mode) hands the same camera again.
-    if (this.mapStarted) return;
-    this.mapStarted = true;
+    if (this.camera !== null) return;
+    this.camera = camera;
+    await this.locate();
+  }
+
+  /**
+   * Reads the device's position unless a read is under way; once it comes, the camera gets its
+   * controller and the offers load around it. Answers whether the position came.
+   */
+  private locate(): Promise<boolean> {
+    const camera = this.camera;
+    if (camera === null) return Promise.resolve(false);
+    this.locating ??= this.readPosition(camera).finally(() => (this.locating = null));
+    return this.locating;
+  }
+
+  private async readPosition(camera: MapCamera): Promise<boolean> {
     let position: MapPosition;
-    try {
-      position = await determinePosition();
-    } catch (error) {
-      // The map stays usable at the start position; Refresh still loads the offers.
-      console.log(`No device position: ${error instanceof Error ? error.message : String(error)}`);
-      return;
+    for (;;) {
+      try {
+        position = await determinePosition();
+        break;
+      } catch (error) {
+        // A cold fix indoors may take longer than one read waits: the next read goes on waiting.
+        const slow = error instanceof LocationError && error.reason === "timeout";
+        if (slow && this.deps.scope.alive) continue;
+        // The map stays usable at the start position; Refresh reads the position again.
+        console.log(
+          `No device position: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return false;
+      }
     }
-    if (!this.deps.scope.alive) return;
+    if (!this.deps.scope.alive) return false;
     this.redraw({ currentPosition: position, devicePosition: position });
     this.mapController.resolve(camera);
     this.initMarkers().catch(logFailure("Loading the offers"));
+    return true;
   }
 
   /** A camera move: markers are recomputed only for a new zoom level. */
@@ -167,8 +193,14 @@ export class WifiTabState {
     this.redraw({});
     this.deps.scope.later(REFRESH_DELAY_MS, () => {
       this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
-      this.initMarkers().catch(logFailure("Loading the offers"));
+      this.reloadOffers().catch(logFailure("Loading the offers"));
     });
+  }
+
+  /** Around the device once its position is known; from the start position when none comes. */
+  private async reloadOffers(): Promise<void> {
+    if (this.view.devicePosition !== null) return this.initMarkers();
+    if (!(await this.locate())) await this.initMarkers();
   }
 
   /** The search sheet closed with an offer id, or with nothing. */
@@ -232,15 +264,17 @@ export class WifiTabState {
   }
 
   private async setBuyerProductHistory(): Promise<void> {
+    const askedUnder = currentSignIn();
     let purchases = await readAllBuyerUseProductHistory();
     if (purchases === null || purchases.length === 0) {
-      const askedUnder = currentSignIn();
       const answer = await getApiBuyerUseProductHistorys();
       if (answer !== null) {
         purchases = answer.data;
         void putAllBuyerUseProductHistory(purchases, askedUnder);
       }
     }
+    // A late answer would become the next tab's, or the next user's, purchases.
+    if (!this.deps.scope.alive || !isCurrentSignIn(askedUnder)) return;
     wifiTabData.purchases = purchases;
     this.redraw({});
   }
