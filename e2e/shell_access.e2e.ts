@@ -1,24 +1,25 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
-import { launchChromium, openPhonePage, saveScreenshot } from "./browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededPassword } from "../sandbox/seed";
+import { axeFindings, expectAccessible, isExcused } from "./axe_audit";
+import { launchChromium, saveScreenshot } from "./browser";
+import { openPhone, type Phone } from "./phone";
+import { signIn, submitSignIn } from "./sign_in";
 
 // axe-core checks each screen of the walk; its findings of serious or critical impact fail it,
 // but for the app's fixed colour pairs, which are listed at the end of the run.
 let browser: Browser;
+let phone: Phone;
 let page: Page;
 const excused = new Set<string>();
 
 /** Fails on any serious finding but the excused colour pairs, and on any small target. */
 async function audit(screen: string): Promise<void> {
   await saveScreenshot(page, `shell-access-${screen}`);
-  const findings = await axeFindings(page);
-  const failing = findings.filter((finding) => !isExcused(finding));
-  for (const finding of findings.filter((finding) => !failing.includes(finding))) {
+  for (const finding of (await axeFindings(page)).filter(isExcused)) {
     excused.add(`${finding.pair} ${finding.ratio}:1 (${screen}: ${finding.target})`);
   }
-  expect(failing, screen).toEqual([]);
-  expect(await smallTargets(page), screen).toEqual([]);
+  await expectAccessible(page, screen);
 }
 
 const loginButton = () => page.getByRole("button", { name: "Đăng nhập", exact: true });
@@ -34,7 +35,8 @@ function qrButtonState(): Promise<{ scale: string; tabIndex: number }> {
 
 beforeAll(async () => {
   browser = await launchChromium();
-  ({ page } = await openPhonePage(browser, inject("appUrl"), { locale: "vi-VN" }));
+  phone = await openPhone(browser, { locale: "vi-VN" });
+  ({ page } = phone);
 });
 
 afterAll(async () => {
@@ -72,9 +74,7 @@ describe("shell access in a browser", () => {
   it("announces a failed sign-in as an alert that names its sheet", async () => {
     // A sign-in that gets no answer shows the message without the spinner over it.
     await page.route("**/user/login", (route) => route.abort());
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("norvi2026");
-    await loginButton().click();
+    await submitSignIn(phone, "buyer@norvi.vn", seededPassword);
     const alert = page.getByRole("alert");
     await expect.poll(() => alert.textContent()).toBe("Đăng nhập thất bại");
     expect(await page.getByRole("dialog", { name: "Đăng nhập thất bại" }).isVisible()).toBe(true);
@@ -150,16 +150,12 @@ describe("shell access in a browser", () => {
 
   it("passes the checks once signed in", async () => {
     await page.getByRole("button", { name: "Đăng nhập / Đăng ký" }).click();
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Mật khẩu").fill("norvi2026");
-    await loginButton().click();
+    await signIn(phone, "buyer");
     await expect
       .poll(() => page.getByRole("banner").getByText("Nguyễn Văn An").isVisible(), {
         timeout: 10_000,
       })
       .toBe(true);
-    // The page and its spinner close 3 s after the answer.
-    await expect.poll(() => page.getByRole("dialog").count(), { timeout: 10_000 }).toBe(0);
     await audit("signed-in");
   });
 
