@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium, openPhonePage, saveScreenshot } from "./browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, saveScreenshot } from "./browser";
+import { openPhone } from "./phone";
 
 // The bottom bar's four labels, whole at a narrow and a common phone width in each language.
 const LOCALES = ["vi-VN", "en-US", "zh-CN", "ja-JP", "ko-KR"];
@@ -44,7 +45,8 @@ afterAll(async () => {
 
 describe("bottom bar labels in a browser", () => {
   it.each(LOCALES)("%s: every label is whole at 320 and 390 px", async (locale) => {
-    const { page, context } = await openPhonePage(browser, inject("appUrl"), { locale });
+    const phone = await openPhone(browser, { locale });
+    const { page } = phone;
     // The login page opens over the shell at a signed-out start; Escape closes it.
     await expect.poll(() => page.getByRole("dialog").count()).toBe(1);
     await page.keyboard.press("Escape");
@@ -62,6 +64,6 @@ describe("bottom bar labels in a browser", () => {
       await page.waitForTimeout(width === WIDTHS[0] ? 2200 : 300);
       await saveScreenshot(page, `bar-labels-${locale}-${width}`);
     }
-    await context.close();
+    await phone.close();
   });
 });

@@ -32,20 +32,6 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-export interface PhonePageOptions {
-  /** The device locale the app sees; the app starts in it when it is one of its languages. */
-  locale?: string;
-  /** Reuse a context to share storage between pages (reloads, second tabs). */
-  context?: BrowserContext;
-}
-
-export interface PhonePage {
-  page: Page;
-  context: BrowserContext;
-  /** Every console line and page error seen so far, in order. */
-  consoleLines: string[];
-}
-
 /**
  * Whether the phone gives the app its position, at the sandbox's granted position; a phone
  * without a location has none to give.
@@ -68,20 +54,6 @@ export async function newPhoneContext(
       permissions: location === "allowed" ? ["geolocation"] : [],
     }),
   });
-}
-
-export async function openPhonePage(
-  browser: Browser,
-  url: string,
-  options: PhonePageOptions = {},
-): Promise<PhonePage> {
-  const context = options.context ?? (await newPhoneContext(browser, options.locale));
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on("console", (message) => consoleLines.push(message.text()));
-  page.on("pageerror", (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(url);
-  return { page, context, consoleLines };
 }
 
 const ARTIFACTS_DIR = path.resolve(import.meta.dirname, "..", "test-results");

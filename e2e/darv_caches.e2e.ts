@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium, newPhoneContext, openPhonePage } from "./browser";
+import { launchChromium, newPhoneContext } from "./browser";
+import { watchPage } from "./page_watch";
 import type { HotspotSecrets } from "./pages/darv_caches/cache_test";
 
 let server: ViteDevServer;
@@ -51,9 +52,11 @@ afterAll(async () => {
 
 /** A tab of the app, once it has started (store hook-up included) and shown its root view. */
 async function openTab(): Promise<{ page: Page; consoleLines: string[] }> {
-  const tab = await openPhonePage(browser, pageUrl, { context });
-  await waitForStart(tab.page);
-  return tab;
+  const page = await context.newPage();
+  const watch = await watchPage(page);
+  await page.goto(pageUrl);
+  await waitForStart(page);
+  return { page, consoleLines: watch.lines };
 }
 
 const waitForStart = (page: Page) =>
