@@ -59,8 +59,15 @@ export function paintMarkers(
   context.clearRect(0, 0, canvas.width, canvas.height);
   context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   let complete = true;
+  // Pictures are drawn a bitmap pixel to a device pixel, on whole device pixels: the canvas then
+  // copies them instead of filtering each one, several times quicker on a phone without a GPU
+  // canvas.
+  context.imageSmoothingEnabled = false;
+  const snap = (at: number) => Math.round(at * pixelRatio) / pixelRatio;
   for (const placed of drawn) {
-    const { marker, left, top, width, height } = placed;
+    const { marker, width, height } = placed;
+    const left = snap(placed.left);
+    const top = snap(placed.top);
     if (marker.cluster !== null) {
       context.drawImage(sprites(marker.cluster, pixelRatio), left, top, width, height);
     } else if (marker.icon === null) {
