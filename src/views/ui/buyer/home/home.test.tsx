@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/test_app";
 import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { makeToken } from "../../../../business_logics/utils/test_tokens";
@@ -8,6 +8,7 @@ import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores, writePreference } from "../../../../platform/preferences";
 import { Home } from "./home";
 import { sellerTilePage } from "./seller_pages";
+import { loadLazyPages } from "../../../../navigation/lazy_page";
 
 vi.mock("../dialog/login/login_dialog", () => ({ LoginDialog: () => <p>login page</p> }));
 // The seller pages are not part of the app yet; these stand for what the seller screens hand in.
@@ -45,6 +46,9 @@ async function showHome() {
 }
 
 const message = () => screen.queryByTestId("message-sheet")?.textContent ?? null;
+
+// The pages these open are chunks of their own; their code is in before the first tap.
+beforeAll(loadLazyPages);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -3,8 +3,8 @@ import { Box, Button } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { homeBanners, homeFunctions } from "../../../../common/constants/home_tiles";
+import { lazyPage } from "../../../../navigation/lazy_page";
 import { useAfterFirstScreen } from "../../../utils/after_first_screen";
-import { HomeSearchDialog } from "../dialog/home_search/home_search_dialog";
 import { AdGrid } from "./ad_grid";
 import { HomeBanners } from "./home_banner";
 import type { HomeAds } from "./home_ads";
@@ -14,6 +14,10 @@ import { HomeTile } from "./home_tile";
 import { useHomeScreen } from "./use_home_screen";
 import { useLoginGate } from "./use_login_gate";
 import { useProfileHeader } from "./use_profile_header";
+
+const HomeSearchDialog = lazyPage(() =>
+  import("../dialog/home_search/home_search_dialog").then((m) => m.HomeSearchDialog),
+);
 
 type HomeProps =
   | { loginRequired: false }

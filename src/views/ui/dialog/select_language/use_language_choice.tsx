@@ -1,9 +1,13 @@
 import { useCallback } from "react";
 import { saveLanguage } from "../../../../business_logics/models/language_setting";
 import { useNavigator } from "../../../../navigation";
+import { lazyPage } from "../../../../navigation/lazy_page";
 import { applyLanguage, localeOfLanguage } from "./language_locale";
-import { SelectLanaugeDialog } from "./select_lanauge_dialog";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
+
+const SelectLanaugeDialog = lazyPage(() =>
+  import("./select_lanauge_dialog").then((m) => m.SelectLanaugeDialog),
+);
 
 /**
  * Opens the language sheet; a chosen language is stored and every text follows it at once.

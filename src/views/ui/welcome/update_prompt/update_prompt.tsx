@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
-import { UpdateDialog } from "./update_dialog";
+import { lazyPage } from "../../../../navigation/lazy_page";
 import { type UpdateFeedSettings, useUpdateOffer } from "./use_update_offer";
+
+const UpdateDialog = lazyPage(() => import("./update_dialog").then((m) => m.UpdateDialog));
 
 interface UpdatePromptProps {
   settings: UpdateFeedSettings;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
 import { recordUnhandledRejections } from "../../../../../app/test_unhandled";
 import { norviTheme } from "../../../../../app/theme";
@@ -15,6 +15,7 @@ import { createMemoryStore } from "../../../../../platform/key_value_store";
 import { readPreference, setPreferenceStores } from "../../../../../platform/preferences";
 import { launchWebAddress } from "../../../../../platform/url_launcher";
 import { LoginDialog } from "./login_dialog";
+import { loadLazyPages } from "../../../../../navigation/lazy_page";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
 vi.mock("../../../../../platform/url_launcher", () => ({ launchWebAddress: vi.fn() }));
@@ -61,6 +62,9 @@ async function fillAndSignIn(email: string, password: string) {
     await vi.advanceTimersByTimeAsync(0);
   });
 }
+
+// The pages these open are chunks of their own; their code is in before the first tap.
+beforeAll(loadLazyPages);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,16 +4,22 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import logo from "../../../../../../assets/images/logo_norvi.jpg";
 import { useNavigator } from "../../../../../navigation";
+import { lazyPage } from "../../../../../navigation/lazy_page";
 import { useRouteNameId } from "../../../../../navigation/route_view";
 import { useLanguageChoice } from "../../../dialog/select_language/use_language_choice";
 import { EntryDivider } from "../../../widgets/entry/entry_divider";
 import { EntryField } from "../../../widgets/entry/entry_field";
 import { EntryPage } from "../../../widgets/entry/entry_page";
 import { PillButton } from "../../../widgets/entry/pill_button";
-import { ForgotPasswordDialog } from "../forgot_password/forgot_password_dialog";
-import { RegisterDialog } from "../register/register_dialog";
 import { LoginLinks, RegistrationBadge } from "./login_links";
 import { useSignIn } from "./use_sign_in";
+
+const RegisterDialog = lazyPage(() =>
+  import("../register/register_dialog").then((m) => m.RegisterDialog),
+);
+const ForgotPasswordDialog = lazyPage(() =>
+  import("../forgot_password/forgot_password_dialog").then((m) => m.ForgotPasswordDialog),
+);
 
 const linkSx = { color: "common.white", textTransform: "none", fontSize: 16 } as const;
 
