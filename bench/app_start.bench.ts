@@ -8,7 +8,7 @@ import { INITIAL_LOAD_BUDGET_KB, allChunks, initialAssets, totalKb } from "./bun
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
-const COLD_BUDGET_MS = 1500;
+const COLD_BUDGET_MS = 1000;
 const WARM_BUDGET_MS = 800;
 const BOTTOM_BAR = '[data-testid="bottom-bar"]';
 const AD_CARD = '[data-testid="ad-card"]';
