@@ -49,4 +49,21 @@ describe("ReadWriteSync", () => {
       ]),
     );
   });
+
+  it("is idle only once every task asked has settled, failed ones too", async () => {
+    const log: string[] = [];
+    const sync = new ReadWriteSync();
+    expect(sync.idle).toBe(true);
+    const a = gatedTask(log, "a", true);
+    const c = gatedTask(log, "compact");
+    const results = [sync.syncWrite(a.task).catch(() => "failed"), sync.syncReadWrite(c.task)];
+    expect(sync.idle).toBe(false);
+    a.open();
+    await results[0];
+    expect(sync.idle).toBe(false);
+    c.open();
+    await Promise.all(results);
+    await tick();
+    expect(sync.idle).toBe(true);
+  });
 });

@@ -8,9 +8,15 @@ const settled = (): void => undefined;
 export class ReadWriteSync {
   private readChain: Promise<void> = Promise.resolve();
   private writeChain: Promise<void> = Promise.resolve();
+  private pending = 0;
+
+  /** Whether every task asked has finished: one asked now would run next. */
+  get idle(): boolean {
+    return this.pending === 0;
+  }
 
   syncWrite<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.writeChain.then(() => task());
+    const result = this.counted(this.writeChain.then(() => task()));
     this.writeChain = result.then(settled, settled);
     return result;
   }
@@ -18,10 +24,17 @@ export class ReadWriteSync {
   syncReadWrite<T>(task: () => Promise<T>): Promise<T> {
     const previousRead = this.readChain;
     const previousWrite = this.writeChain;
-    const result = previousRead.then(() => previousWrite).then(() => task());
+    const result = this.counted(previousRead.then(() => previousWrite).then(() => task()));
     const chain = result.then(settled, settled);
     this.readChain = chain;
     this.writeChain = chain;
+    return result;
+  }
+
+  private counted<T>(result: Promise<T>): Promise<T> {
+    this.pending++;
+    const done = () => void this.pending--;
+    result.then(done, done);
     return result;
   }
 }

@@ -5,7 +5,7 @@ import { UndecodableFrame, type FrameSink } from "../binary/frame_reader";
 import type { FileHandle, FileSystem } from "../io/file_system";
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { DarvError, failureIn } from "../util/darv_error";
-import { AppendBatch } from "./append_batch";
+import { AppendBatch, type SendAhead } from "./append_batch";
 import type { BoxFiles } from "./box_files";
 import { copyFrames, framesInFileOrder, renumber } from "./compaction";
 import { FrameIoHelper } from "./frame_io_helper";
@@ -131,11 +131,12 @@ export class StorageBackendVm implements StorageBackend {
   /**
    * Encodes the frames at once and appends them once the file is free, together with every
    * other write asked meanwhile: many writes asked in one turn go out as one append, in order.
+   * A batch opened while the file is idle sends each megabyte ahead as soon as it is encoded.
    */
   writeFrames(frames: Frame[]): Promise<void> {
     let batch = this.openBatch;
     if (!batch) {
-      const opened = new AppendBatch(this.takeWriter());
+      const opened = new AppendBatch(this.takeWriter(), this.sendAheadTarget());
       this.openBatch = batch = opened;
       void this.ioSync.syncWrite(() => this.appendBatch(opened));
     }
@@ -173,8 +174,7 @@ export class StorageBackendVm implements StorageBackend {
   private async appendBatch(batch: AppendBatch): Promise<void> {
     if (this.openBatch === batch) this.openBatch = null;
     try {
-      const bytes = batch.bytes;
-      if (bytes.length > 0) await this.appendBytes(bytes);
+      await this.writeOut(batch);
       this.appendOffset = batch.landed(this.appendOffset);
     } catch (error) {
       batch.failed(error);
@@ -183,24 +183,55 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
-  private async appendBytes(bytes: Uint8Array): Promise<void> {
+  /** The batch's bytes after those it sent ahead; whatever part of a failure reached the file goes. */
+  private async writeOut(batch: AppendBatch): Promise<void> {
+    let cutBackTo: number | null;
+    try {
+      cutBackTo = await batch.landSentAhead();
+    } catch (error) {
+      throw await this.cutOffFailed(this.append, error);
+    }
+    const bytes = batch.bytes;
+    if (cutBackTo === null && bytes.length === 0) return;
     if (this.damage) throw this.damage;
     const file = this.append;
     try {
-      await file.append(bytes);
+      // A write refused after part of it went ahead leaves the file without that part.
+      if (cutBackTo !== null) await file.truncate(this.appendOffset + cutBackTo);
+      if (bytes.length > 0) await file.append(bytes);
     } catch (error) {
-      const failure = failureIn(`Could not write to ${this.dataFile}`, error);
-      // Part of the batch may have reached the file; cut it off so no stray bytes stay.
-      try {
-        await file.truncate(this.appendOffset);
-      } catch (cutFailure) {
-        this.damage = new DarvError(
-          `${this.dataFile} keeps part of a write that failed and could not be cut off; open the box again to repair it.`,
-          { cause: cutFailure },
-        );
-      }
-      throw failure;
+      throw await this.cutOffFailed(file, error);
     }
+  }
+
+  /** Cuts the file back to before the failed batch, so no stray bytes stay; answers the failure. */
+  private async cutOffFailed(file: FileHandle, error: unknown): Promise<DarvError> {
+    const failure = failureIn(`Could not write to ${this.dataFile}`, error);
+    try {
+      await file.truncate(this.appendOffset);
+    } catch (cutFailure) {
+      this.damage = new DarvError(
+        `${this.dataFile} keeps part of a write that failed and could not be cut off; open the box again to repair it.`,
+        { cause: cutFailure },
+      );
+    }
+    return failure;
+  }
+
+  /**
+   * Where a new batch sends its bytes ahead: only when nothing else is queued, so that they are
+   * the file's next bytes, and never while a failed cut has left the file damaged.
+   */
+  private sendAheadTarget(): SendAhead | null {
+    const file = this.appendHandle;
+    if (!file || !this.ioSync.idle || this.damage) return null;
+    return (bytes) => {
+      try {
+        return file.append(bytes);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
   }
 
   /**

@@ -98,3 +98,51 @@ describe("a write whose failed part cannot be cut off", () => {
     expect(await reopened()).toEqual([["a", 1]]);
   });
 });
+
+describe("a batch of more than a megabyte", () => {
+  const KB = new Uint8Array(1024).fill(9);
+  /** About 2.5 MB of entries, so that two pieces go ahead before the batch's turn. */
+  const big = (prefix: string) =>
+    new Map(Array.from({ length: 2500 }, (_, i) => [`${prefix}${i}`, KB] as const));
+  const bigFile = async () => (await reopened()).map(([key]) => key);
+
+  it("sends each megabyte ahead while it is encoded and lands whole", async () => {
+    const before = appends();
+    const write = box.putAll(big("k"));
+    expect(appends() - before).toBe(2); // sent before the write was handed back
+    await write;
+    expect(appends() - before).toBe(3);
+    expect((await bigFile()).length).toBe(2500);
+  });
+
+  it("takes every write back and leaves no byte of them when a piece sent ahead fails", async () => {
+    await box.put("kept", 1);
+    files.failNext({ op: "append", pathEndsWith: ".darv", partialBytes: 100 });
+    const results = await Promise.allSettled([box.putAll(big("k")), box.put("small", 2)]);
+    expect(results.map((r) => r.status)).toEqual(["rejected", "rejected"]);
+    expect([box.length, box.get("kept")]).toEqual([1, 1]);
+    expect(await reopened()).toEqual([["kept", 1]]);
+  });
+
+  it("cuts off what a write refused after part of it went ahead, and lands the rest", async () => {
+    const refused = new Map<string, unknown>(big("r"));
+    refused.set("zz_unwritable", UNWRITABLE);
+    const results = await Promise.allSettled([
+      box.put("a", 1),
+      box.putAll(refused),
+      box.put("c", 3),
+      box.putAll(big("k")),
+    ]);
+    expect(results.map((r) => r.status)).toEqual([
+      "fulfilled",
+      "rejected",
+      "fulfilled",
+      "fulfilled",
+    ]);
+    expect(box.containsKey("r0")).toBe(false);
+    expect(files.log.filter((call) => call.startsWith("truncate"))).toHaveLength(1);
+    const keys = await bigFile();
+    expect(keys.filter((key) => key.startsWith("r"))).toEqual([]);
+    expect(keys.length).toBe(2 + 2500);
+  });
+});
