@@ -14,7 +14,7 @@ export class BackendManager {
       throw new DarvError("You need to initialize Darv or provide a path to store the box.");
     }
     const { path, fileSystem } = home;
-    if (!(await fileSystem.exists(path))) await fileSystem.createDirectory(path);
+    await fileSystem.createDirectory(path); // keeps one that exists
     const files = boxFilesOf(home, name);
     const backend = new StorageBackendVm(fileSystem, files);
     // Another holder may be writing or compacting: no file of the box is touched before the

@@ -30,19 +30,18 @@ export class FrameIoHelper {
   }
 
   /**
-   * As `framesFromFile`, through a handle open for reading. The file is decoded while it is
-   * read, chunk by chunk; a sink that takes frames in bulk gets them all at the end, also those
-   * before a frame that fails to decode.
+   * As `framesFromFile`, through a handle open for reading; `fileLength` when the caller knows
+   * it, sparing a request. The file is decoded while it is read, chunk by chunk; a sink that
+   * takes frames in bulk gets them all at the end, also those before a frame that fails to decode.
    */
   framesFromHandle(
     handle: FileHandle,
     keystore: FrameSink,
     registry: TypeRegistryImpl,
+    fileLength?: number,
   ): Promise<number> {
-    return this.load(handle, keystore, registry, {
-      lazy: false,
-      viewByteListsFrom: VIEWED_BYTE_LIST_BYTES,
-    });
+    const reading = { lazy: false, viewByteListsFrom: VIEWED_BYTE_LIST_BYTES };
+    return this.load(handle, keystore, registry, reading, fileLength);
   }
 
   /** As `framesFromFile`, but keeps no values. */
@@ -57,8 +56,10 @@ export class FrameIoHelper {
     keystore: FrameSink,
     registry: TypeRegistryImpl | null,
     reading: FrameReading,
+    fileLength?: number,
   ): Promise<number> {
-    return loadFrames(new FileChunks(handle, await handle.length()), keystore, registry, reading);
+    const chunks = new FileChunks(handle, fileLength ?? (await handle.length()));
+    return loadFrames(chunks, keystore, registry, reading);
   }
 
   private async throughNewHandle<T>(

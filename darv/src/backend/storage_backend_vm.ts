@@ -99,7 +99,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       const recoveryOffset = lazy
         ? await this.frameIo.keysFromFile(this.dataFile, keystore)
-        : await this.frameIo.framesFromHandle(this.read, keystore, registry);
+        : await this.frameIo.framesFromHandle(this.read, keystore, registry, this.appendOffset);
       if (recoveryOffset !== -1) {
         consoleLine("Recovering corrupted box.");
         await this.cutTo(recoveryOffset);
