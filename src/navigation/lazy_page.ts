@@ -36,12 +36,17 @@ export function loadLazyPages(): Promise<unknown> {
   return Promise.allSettled(preloads.map((preload) => preload()));
 }
 
+// The start's own work (the store, the pictures, the first data) goes first.
+const PRELOAD_DELAY_MS = 3000;
+
 /**
- * Loads the code of every lazy page once the page is idle (a second later where the browser
- * cannot tell), so that none opens with a frame of nothing.
+ * Loads the code of every lazy page a while after the start, once the page is idle, so that
+ * none opens with a frame of nothing.
  */
 export function preloadLazyPagesWhenIdle(): void {
   const load = () => void loadLazyPages();
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, PRELOAD_DELAY_MS);
 }
