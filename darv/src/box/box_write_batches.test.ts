@@ -104,7 +104,7 @@ describe("a batch of more than a megabyte", () => {
   /** About 2.5 MB of entries, so that two pieces go ahead before the batch's turn. */
   const big = (prefix: string) =>
     new Map(Array.from({ length: 2500 }, (_, i) => [`${prefix}${i}`, KB] as const));
-  const bigFile = async () => (await reopened()).map(([key]) => key);
+  const bigFile = async () => (await reopened()).map(([key]) => String(key));
 
   it("sends each megabyte ahead while it is encoded and lands whole", async () => {
     const before = appends();
