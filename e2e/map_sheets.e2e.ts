@@ -1,21 +1,20 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { geodesy } from "../src/helpers/geodesy";
 import { GRANTED_POSITION } from "../sandbox/seed_positions";
 import { seedOffers } from "../sandbox/seed_offers";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
+import { expectAccessible } from "./axe_audit";
 import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
 import { CLUSTER_BLUE, layerPixels, offersInSight } from "./map_layer";
-import { watchPage, type PageWatch } from "./page_watch";
+import { openPhone, type Phone } from "./phone";
+import { resetSandbox } from "./sandbox_client";
+import { signIn } from "./sign_in";
 
 // The sheets of the map's menu: the hotspot search and its camera move, the plan usage and the
 // connection history with its periods, for a buyer who allows the location.
 let browser: Browser;
-let context: BrowserContext;
+let phone: Phone;
 let page: Page;
-let watch: PageWatch;
-
-const sandboxUrl = () => inject("sandboxUrl");
 
 /** The lone hotspot the search finds by part of its name. */
 const CHOSEN = { name: "District10_Hub", lat: 10.772, lng: 106.668 };
@@ -42,53 +41,20 @@ async function historyRows(sheet: Locator): Promise<string[][]> {
   return Promise.all(rows.map((row) => row.getByRole("cell").allTextContents()));
 }
 
-/** The screen passes axe-core but for the fixed colour pairs, with no small target. */
-async function expectAccessible(screen: string): Promise<void> {
-  const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
-  expect(failing, screen).toEqual([]);
-  expect(await smallTargets(page), screen).toEqual([]);
-}
-
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
-  context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
-    permissions: ["geolocation"],
-  });
-  page = await context.newPage();
-  watch = await watchPage(page);
-  for (const offer of seedOffers()) {
-    watch.secrets.add((offer["wifi"] as { password?: string }).password ?? "");
-  }
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
+  await resetSandbox();
+  phone = await openPhone(browser, { location: "allowed", clock: true });
+  ({ page } = phone);
 });
 
 afterAll(async () => {
-  await context?.close();
   await browser?.close();
 });
 
 describe("the map's menu sheets", () => {
   it("signs the buyer in and shows the offers around the device", async () => {
-    await page.getByLabel("Email").fill("buyer@norvi.vn");
-    await page.getByLabel("Password").fill("norvi2026");
-    watch.secrets.add("norvi2026");
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await expect
-      .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
-      .toBe(0);
+    await signIn(phone, "buyer");
     await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
     const notice = page.getByText("You can connect to the Wi-Fi");
     await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
@@ -115,7 +81,7 @@ describe("the map's menu sheets", () => {
       "NORVI_Village_Library",
     ]);
     await saveScreenshot(page, "map_search_filtered");
-    await expectAccessible("search");
+    await expectAccessible(page, "search");
 
     await field.fill("district1");
     const metres = geodesy.distance(GRANTED_POSITION, CHOSEN).toFixed(2);
@@ -164,7 +130,7 @@ describe("the map's menu sheets", () => {
       ["Amount used", "5000.0"],
     ]);
     await saveScreenshot(page, "map_plan_usage");
-    await expectAccessible("plan usage");
+    await expectAccessible(page, "plan usage");
     await sheet.getByText("Amount used").click();
     await expect.poll(() => sheet.count()).toBe(0);
   });
@@ -182,7 +148,7 @@ describe("the map's menu sheets", () => {
     await expect.poll(() => page.getByRole("progressbar").count()).toBe(0);
     expect(await sheetLook(sheet)).toEqual({ height: PHONE_VIEWPORT.height, clear: false });
     await saveScreenshot(page, "map_history");
-    await expectAccessible("history");
+    await expectAccessible(page, "history");
 
     // Every seeded connection began a day or more ago.
     await sheet.getByRole("button", { name: "Period" }).click();
@@ -190,7 +156,7 @@ describe("the map's menu sheets", () => {
     await expect.poll(() => periods.isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, "map_history_periods");
-    await expectAccessible("periods");
+    await expectAccessible(page, "periods");
     await periods.getByRole("button", { name: "Today" }).click();
     await expect.poll(() => historyRows(sheet)).toEqual([[]]);
     await sheet.getByRole("button", { name: "Period" }).click();
@@ -214,6 +180,6 @@ describe("the map's menu sheets", () => {
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    expect(watch.faults()).toEqual([]);
+    expect(phone.watch.faults()).toEqual([]);
   });
 });
