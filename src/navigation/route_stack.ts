@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ChangeNotifier } from "../business_logics/utils/change_notifier";
 import type { BackButton } from "../platform/back_button";
 import type { RouteHandle, RouteKind } from "./navigator_context";
 
@@ -12,18 +13,14 @@ export interface RouteEntry {
 }
 
 /** The open routes, bottom first, with one pending result per route. */
-export class RouteStack {
+export class RouteStack extends ChangeNotifier {
   private entries: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
   private readonly resolvers = new Map<number, (result: unknown) => void>();
   private nextId = 1;
 
-  constructor(private readonly backButton: BackButton) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor(private readonly backButton: BackButton) {
+    super();
+  }
 
   snapshot = (): readonly RouteEntry[] => this.entries;
 
@@ -87,6 +84,6 @@ export class RouteStack {
 
   private update(entries: readonly RouteEntry[]): void {
     this.entries = entries;
-    for (const listener of this.listeners) listener();
+    this.notify();
   }
 }

@@ -1,12 +1,12 @@
 // "Access" on a hotspot sheet: join the hotspot through the plug-in, then start the check.
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { getToken } from "../../../../business_logics/utils/token_store";
-import { currentSignIn, isCurrentSignIn } from "../../../../darv_storage/cache_sign_in";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
+import { purchases } from "../../../../data/purchases";
+import { sameSignIn } from "../../../../data/sign_in";
 import { startConnectionCheck } from "./connection_check";
 import type { DeviceIdentity } from "./device_identity";
 import { firstPurchaseEnded, OUT_OF_MONEY, type Notice } from "./purchase_state";
-import { wifiTabData } from "./wifi_tab_data";
 
 export const ACCESS = 1;
 export const JOIN_WAIT_MS = 10_000;
@@ -23,14 +23,14 @@ export async function accessFlow(
   sheetValue: unknown,
   deps: AccessDeps,
 ): Promise<void> {
-  if (sheetValue !== ACCESS || wifiTabData.purchases === null) return;
+  if (sheetValue !== ACCESS || purchases.current === null) return;
   if (firstPurchaseEnded()) {
     deps.notify(OUT_OF_MONEY);
     return;
   }
   // Noted before the join, which may take seconds: a check started after a log-out would report
   // under the next user's account.
-  const joinedUnder = currentSignIn();
+  const stillSignedIn = sameSignIn();
   // Read now, not when the tab opened, so an early Access still carries the token.
   const token = await getToken();
   const wifi = offer.wifi;
@@ -52,6 +52,6 @@ export async function accessFlow(
     );
     return;
   }
-  if (!isCurrentSignIn(joinedUnder)) return;
+  if (!stillSignedIn()) return;
   startConnectionCheck({ token: () => token, device: deps.device });
 }

@@ -11,7 +11,8 @@ import {
 } from "./connection_check_timer";
 import { Auth } from "../../../../business_logics/models/auth";
 import { offer, purchaseEndingIn } from "./testing/wifi_fixtures";
-import { wifiTabData } from "./wifi_tab_data";
+import { forgetPlacedOffers, placeOffers } from "../../../../data/offers";
+import { purchases } from "../../../../data/purchases";
 
 vi.mock("../../../../business_logics/api/api_buyer", () => ({
   postConnectWifi: vi.fn(),
@@ -33,8 +34,10 @@ const context: CheckContext = {
 const cafe = offer("offer-1", { id: "wifi-1", name: "BenThanh_Market", lat: 10.77, lng: 106.69 });
 
 beforeEach(() => {
-  wifiTabData.allWifis = new Map([["wifi-1", cafe]]);
-  wifiTabData.purchases = [purchaseEndingIn(3_600_000)];
+  forgetPlacedOffers();
+  cafe.distance = 1200;
+  placeOffers(new Map([["wifi-1", cafe]]));
+  purchases.set([purchaseEndingIn(3_600_000)]);
   connect.mockResolvedValue(okAnswer);
   disconnect.mockResolvedValue(okAnswer);
   plugin.removeWifi.mockResolvedValue("ok");
@@ -87,14 +90,14 @@ describe("a run of the connection check", () => {
   });
 
   it("reports connections for a buyer with no purchase at all", async () => {
-    wifiTabData.purchases = [];
+    purchases.set([]);
     plugin.getCurrentWifiConnect.mockResolvedValue('"BenThanh_Market"');
     await checkRun(context, vi.fn());
     expect(connect).toHaveBeenCalledTimes(1);
   });
 
   it("leaves the network as reported, reports the disconnection and stops once the purchase ran out", async () => {
-    wifiTabData.purchases = [purchaseEndingIn(-1000)];
+    purchases.set([purchaseEndingIn(-1000)]);
     plugin.getCurrentWifiConnect.mockResolvedValue('"BenThanh_Market"');
     const stop = vi.fn();
     await checkRun(context, stop);
@@ -113,7 +116,7 @@ describe("a run of the connection check", () => {
   });
 
   it("keeps the timer when leaving the network fails", async () => {
-    wifiTabData.purchases = [purchaseEndingIn(-1000)];
+    purchases.set([purchaseEndingIn(-1000)]);
     plugin.getCurrentWifiConnect.mockResolvedValue('"BenThanh_Market"');
     plugin.removeWifi.mockRejectedValue(new Error("plug-in gone"));
     const stop = vi.fn();
@@ -123,7 +126,7 @@ describe("a run of the connection check", () => {
   });
 
   it("reports nothing while the purchases are unknown", async () => {
-    wifiTabData.purchases = null;
+    purchases.set(null);
     plugin.getCurrentWifiConnect.mockResolvedValue('"BenThanh_Market"');
     await checkRun(context, vi.fn());
     expect(connect).not.toHaveBeenCalled();
@@ -149,7 +152,7 @@ describe("the connection check's timer", () => {
   });
 
   it("stops after the run that finds the purchase run out", async () => {
-    wifiTabData.purchases = [purchaseEndingIn(CHECK_START_DELAY_MS + CHECK_PERIOD_MS + 1000)];
+    purchases.set([purchaseEndingIn(CHECK_START_DELAY_MS + CHECK_PERIOD_MS + 1000)]);
     startConnectionCheck(context);
     await vi.advanceTimersByTimeAsync(CHECK_START_DELAY_MS + CHECK_PERIOD_MS);
     expect(connect).toHaveBeenCalledTimes(1);

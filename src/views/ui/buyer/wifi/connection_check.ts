@@ -3,10 +3,11 @@
 import { postConnectWifi, putDisconnectWifi } from "../../../../business_logics/api/api_buyer";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
+import { offerOfNetwork } from "../../../../data/offers";
+import { purchases } from "../../../../data/purchases";
 import type { DeviceIdentity } from "./device_identity";
 import { firstPurchaseEnded } from "./purchase_state";
 import { scheduleConnectionCheck } from "./connection_check_timer";
-import { wifiTabData } from "./wifi_tab_data";
 
 export const LEAVE_WAIT_MS = 5000;
 
@@ -35,9 +36,9 @@ export async function checkRun(context: CheckContext, stop: () => void): Promise
   const network = await WifiNorviPlugin.getCurrentWifiConnect();
   if (!network) return;
   const name = hotspotName(network);
-  const offer = [...wifiTabData.allWifis.values()].find((o) => o.wifi?.name === name);
+  const offer = offerOfNetwork(name);
   // Unknown purchases: nothing is reported either way.
-  if (offer === undefined || wifiTabData.purchases === null) return;
+  if (offer === undefined || purchases.current === null) return;
   const device = context.device();
   const report = [
     offer.id,

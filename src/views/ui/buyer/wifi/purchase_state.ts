@@ -1,7 +1,7 @@
 // What the buyer's first purchase allows: joining a hotspot, and which notice the map shows.
 import { checkUseWifi } from "../../../../helpers/time_left";
 import type { MessageKind } from "../../dialog/message/message_dialog";
-import { firstPurchase, wifiTabData } from "./wifi_tab_data";
+import { firstPurchase, purchases } from "../../../../data/purchases";
 
 /** True once the first purchase has run out; a purchase with under a minute left still runs. */
 export function firstPurchaseEnded(now: number = Date.now()): boolean {
@@ -28,6 +28,6 @@ export const OUT_OF_MONEY: Notice = { text: "Your account out of money", kind: "
 
 /** The notice after a load; none while the purchases are unknown. */
 export function timeLeftNotice(now: number = Date.now()): Notice | null {
-  if (wifiTabData.purchases === null) return null;
+  if (purchases.current === null) return null;
   return firstPurchaseEnded(now) ? OUT_OF_MONEY : { text: "You can connect wifi", kind: "notice" };
 }

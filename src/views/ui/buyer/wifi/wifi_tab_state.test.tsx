@@ -32,7 +32,8 @@ import { PageScope } from "../../widgets/page_scope";
 import { cancelConnectionCheck } from "./connection_check_timer";
 import { fakeNavigator } from "./testing/fake_navigator";
 import { offer, purchaseEndingIn } from "./testing/wifi_fixtures";
-import { wifiTabData } from "./wifi_tab_data";
+import { forgetPlacedOffers, nearOffers, placedOffers } from "../../../../data/offers";
+import { purchases } from "../../../../data/purchases";
 import { WifiTabState, type MapCamera } from "./wifi_tab_state";
 
 /** The markers of the tab's zoom level, all over the world. */
@@ -108,9 +109,8 @@ const purchasesAnswer = (data: BuyerUseProductHistory[]) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  wifiTabData.purchases = [];
-  wifiTabData.allWifis.clear();
-  wifiTabData.nearWifis.clear();
+  purchases.set([]);
+  forgetPlacedOffers();
   vi.mocked(getBytesFromAsset).mockResolvedValue(decodeBase64(noImagePngBase64)!);
   vi.mocked(determinePosition).mockResolvedValue(DEVICE);
   vi.mocked(readDeviceFacts).mockResolvedValue({
@@ -141,8 +141,8 @@ describe("the offers load", () => {
   it("asks the backend when the cache is empty, caches the answer and fits the camera to the ten nearest", async () => {
     const view = await openTab();
     expect(putAllBuyerWifiSelling).toHaveBeenCalledWith(twelve);
-    expect([...wifiTabData.allWifis.keys()]).toEqual(twelve.map((o) => o.wifi!.id));
-    expect([...wifiTabData.nearWifis.keys()]).toEqual(twelve.slice(0, 10).map((o) => o.id));
+    expect(placedOffers().map((o) => o.wifi!.id)).toEqual(twelve.map((o) => o.wifi!.id));
+    expect(nearOffers().map((o) => o.id)).toEqual(twelve.slice(0, 10).map((o) => o.id));
     expect(view.camera.fits).toEqual([
       {
         bounds: {
@@ -161,7 +161,7 @@ describe("the offers load", () => {
     vi.mocked(readAllBuyerWifiSelling).mockResolvedValue(twelve.slice(0, 3));
     await openTab();
     expect(getWifiSellings).not.toHaveBeenCalled();
-    expect(wifiTabData.allWifis.size).toBe(3);
+    expect(placedOffers().length).toBe(3);
   });
 
   it("gives every offer a marker but keeps the later offer of a hotspot in the lists", async () => {
@@ -175,14 +175,14 @@ describe("the offers load", () => {
         .map((m) => m.markerId)
         .sort(),
     ).toEqual(["offer-a", "offer-b"]);
-    expect([...wifiTabData.allWifis.values()]).toEqual([later]);
+    expect(placedOffers()).toEqual([later]);
   });
 
   it("leaves an offer without a position out and places the rest", async () => {
     const nowhere = offer("offer-0", { id: "wifi-0", name: "Nowhere", lat: null, lng: null });
     vi.mocked(getWifiSellings).mockResolvedValue(offersAnswer([nowhere, ...twelve.slice(0, 2)]));
     await openTab();
-    expect([...wifiTabData.allWifis.keys()]).toEqual(["wifi-1", "wifi-2"]);
+    expect(placedOffers().map((o) => o.wifi!.id)).toEqual(["wifi-1", "wifi-2"]);
   });
 
   it.each([
@@ -224,8 +224,8 @@ describe("the time-left notice", () => {
     ["a running purchase", "You can connect wifi", "notice", () => [purchaseEndingIn(3_600_000)]],
     ["under a minute left", "You can connect wifi", "notice", () => [purchaseEndingIn(30_000)]],
     ["an ended purchase", "Your account out of money", "failure", () => [purchaseEndingIn(-6e4)]],
-  ])("with %s says %j", async (_case, message, kind, purchases) => {
-    vi.mocked(getApiBuyerUseProductHistorys).mockResolvedValue(purchasesAnswer(purchases()));
+  ])("with %s says %j", async (_case, message, kind, listed) => {
+    vi.mocked(getApiBuyerUseProductHistorys).mockResolvedValue(purchasesAnswer(listed()));
     const view = setUp();
     view.tab.start();
     await view.tab.mapCreated(view.camera);
@@ -238,7 +238,7 @@ describe("the time-left notice", () => {
   it("opens none while the purchases are unknown", async () => {
     vi.mocked(getApiBuyerUseProductHistorys).mockResolvedValue(null);
     const view = await openTab();
-    expect(wifiTabData.purchases).toBeNull();
+    expect(purchases.current).toBeNull();
     expect(view.messages()).toEqual([]);
   });
 
@@ -262,9 +262,9 @@ describe("without the device's position", () => {
     expect(view.spinners()).toEqual([]);
     view.tab.refreshMarkers();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(wifiTabData.allWifis.size).toBe(12);
+    expect(placedOffers().length).toBe(12);
     // Ha Noi-ward start position: Ho Chi Minh City's hotspots are some 700 km away.
-    expect(wifiTabData.allWifis.get("wifi-1")!.distance).toBeGreaterThan(600_000);
+    expect(placedOffers().find((o) => o.wifi!.id === "wifi-1")!.distance).toBeGreaterThan(600_000);
     expect(view.camera.fits).toEqual([]);
   });
 
@@ -287,7 +287,7 @@ describe("without the device's position", () => {
       }
       expect(view.tab.snapshot().devicePosition).toEqual(DEVICE);
       expect(getWifiSellings).toHaveBeenCalledTimes(1);
-      expect(wifiTabData.allWifis.get("wifi-1")!.distance).toBeLessThan(2000);
+      expect(placedOffers().find((o) => o.wifi!.id === "wifi-1")!.distance).toBeLessThan(2000);
       expect(view.camera.fits).toHaveLength(1);
     },
   );
@@ -299,12 +299,12 @@ describe("the tab-wide data", () => {
       purchasesAnswer([purchaseEndingIn(3_600_000, "pA")]),
     );
     await openTab();
-    expect(wifiTabData.allWifis.size).toBe(12);
-    expect(wifiTabData.purchases).toHaveLength(1);
+    expect(placedOffers().length).toBe(12);
+    expect(purchases.current).toHaveLength(1);
     endSignIn();
-    expect(wifiTabData.allWifis.size).toBe(0);
-    expect(wifiTabData.nearWifis.size).toBe(0);
-    expect(wifiTabData.purchases).toEqual([]);
+    expect(placedOffers().length).toBe(0);
+    expect(nearOffers().length).toBe(0);
+    expect(purchases.current).toEqual([]);
   });
 
   it.each([
@@ -319,7 +319,7 @@ describe("the tab-wide data", () => {
     end(view.scope);
     answer(purchasesAnswer([purchaseEndingIn(3_600_000, "pA")]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(wifiTabData.purchases).toEqual([]);
+    expect(purchases.current).toEqual([]);
   });
 });
 
@@ -408,25 +408,22 @@ describe("the menu's sheets", () => {
     ["no purchase", () => [], []],
     ["unknown purchases", () => null, []],
     ["two purchases", () => [purchaseEndingIn(60_000, "p1"), purchaseEndingIn(1, "p2")], ["p1"]],
-  ])(
-    "Plan usage with %s shows the first purchase, if any, on white",
-    async (_c, purchases, ids) => {
-      const view = await openTab();
-      wifiTabData.purchases = purchases();
-      view.tab.openPlanUsage();
-      const shown = view.routes("BuyerUseProductDialog");
-      expect(
-        shown.map((r) => (r.props as { purchase: BuyerUseProductHistory }).purchase.id),
-      ).toEqual(ids);
-      expect(shown.every((r) => r.kind === "sheetWhite")).toBe(true);
-    },
-  );
+  ])("Plan usage with %s shows the first purchase, if any, on white", async (_c, listed, ids) => {
+    const view = await openTab();
+    purchases.set(listed());
+    view.tab.openPlanUsage();
+    const shown = view.routes("BuyerUseProductDialog");
+    expect(shown.map((r) => (r.props as { purchase: BuyerUseProductHistory }).purchase.id)).toEqual(
+      ids,
+    );
+    expect(shown.every((r) => r.kind === "sheetWhite")).toBe(true);
+  });
 });
 
 describe("Access on a hotspot sheet", () => {
-  async function pressOnSheet(value: unknown, purchases: BuyerUseProductHistory[] | null) {
+  async function pressOnSheet(value: unknown, listed: BuyerUseProductHistory[] | null) {
     const view = await openTab();
-    wifiTabData.purchases = purchases;
+    purchases.set(listed);
     view.answers.push(value);
     view.tab.openOffer(twelve[0]!);
     await vi.advanceTimersByTimeAsync(0);
@@ -449,8 +446,8 @@ describe("Access on a hotspot sheet", () => {
   it.each([
     ["Cancel or a swipe", null, []],
     ["an unknown purchase list", 1, null],
-  ])("does nothing for %s", async (_case, value, purchases) => {
-    const view = await pressOnSheet(value, purchases);
+  ])("does nothing for %s", async (_case, value, listed) => {
+    const view = await pressOnSheet(value, listed);
     expect(WifiNorviPlugin.addConnectWifi).not.toHaveBeenCalled();
     expect(view.messages().filter((m) => m.kind === "failure")).toEqual([]);
   });

@@ -1,23 +1,12 @@
-// One shown "Find wifi" tab: its position, zoom and markers, the loads and the follow-ups of its
-// sheets. The view subscribes to it; the tab-wide lists live in wifi_tab_data.
+// One shown "Find wifi" tab: its position, zoom and markers, its camera and timers, and the
+// follow-ups of its sheets. The view subscribes to it; the offers and purchases it loads are the
+// app's resources.
 import type { TFunction } from "i18next";
-import {
-  getApiBuyerUseProductHistorys,
-  getWifiSellings,
-} from "../../../../business_logics/api/api_buyer";
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
-import { currentSignIn, isCurrentSignIn } from "../../../../darv_storage/cache_sign_in";
-import {
-  deleteAllBuyerUseProductHistory,
-  putAllBuyerUseProductHistory,
-  readAllBuyerUseProductHistory,
-} from "../../../../darv_storage/darv_buyer_use_product_history";
-import {
-  deleteAllBuyerWifiSelling,
-  putAllBuyerWifiSelling,
-  readAllBuyerWifiSelling,
-} from "../../../../darv_storage/darv_buyer_wifi";
+import { ChangeNotifier } from "../../../../business_logics/utils/change_notifier";
+import { forgetPlacedOffers, offers, placedOffers, placeOffers } from "../../../../data/offers";
+import { firstPurchase, purchases } from "../../../../data/purchases";
 import { boundsFromAps, type MapBounds } from "../../../../helpers/map_bounds";
 import { offerPosition } from "../../../../helpers/map_position";
 import { MapHelper, NO_MARKERS, type ClusterIndex } from "../../../../helpers/map_helper";
@@ -37,15 +26,9 @@ import { openSpinnerLater, type PendingSpinner } from "../../widgets/spinner_run
 import { accessFlow } from "./access_flow";
 import { deviceIdentity, type DeviceIdentity } from "./device_identity";
 import { MarkerFeed } from "./marker_feed";
-import { mergeLoadedOffers, offerMarkers } from "./offer_placement";
+import { offerMarkers } from "./offer_placement";
 import { timeLeftNotice, type Notice } from "./purchase_state";
-import {
-  START_POSITION,
-  START_ZOOM,
-  firstPurchase,
-  resetTabOffers,
-  wifiTabData,
-} from "./wifi_tab_data";
+import { markerPicture, START_POSITION, START_ZOOM } from "./wifi_tab_data";
 
 export const MARKER_ASSET = "assets/images/marker_100.png";
 export const MARKER_WIDTH = 150;
@@ -83,13 +66,12 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   return { promise, resolve };
 }
 
-export class WifiTabState {
+export class WifiTabState extends ChangeNotifier {
   private view: WifiTabView = {
     currentPosition: START_POSITION,
     devicePosition: null,
     currentZoom: START_ZOOM,
   };
-  private readonly listeners = new Set<() => void>();
   /** The markers of the zoom level, handed to the map without drawing the tab again. */
   readonly markers = new MarkerFeed();
   private clusterManager: ClusterIndex | null = null;
@@ -101,21 +83,16 @@ export class WifiTabState {
   /** The camera handed over when the map was made; the controller once the device is found. */
   private camera: MapCamera | null = null;
   private locating: Promise<boolean> | null = null;
-  /** Ids the loaded offers are cached under, for Refresh to delete. */
-  private readonly loadedOfferIds = new Set<string>();
 
-  constructor(private readonly deps: WifiTabDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor(private readonly deps: WifiTabDeps) {
+    super();
+  }
 
   snapshot = (): WifiTabView => this.view;
 
   /** The tab's creation: nothing here is awaited. */
   start(): void {
-    resetTabOffers();
+    forgetPlacedOffers();
     this.redraw({});
     this.markerIconRead = this.setIconWifi().catch(logFailure("Reading the marker picture"));
     this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
@@ -182,13 +159,8 @@ export class WifiTabState {
   }
 
   refreshMarkers(): void {
-    const purchases = wifiTabData.purchases;
-    if (purchases !== null) {
-      void deleteAllBuyerUseProductHistory(purchases.map((p) => p.id ?? ""));
-      wifiTabData.purchases = [];
-    }
-    // The offers are cached under their own ids, not their hotspots'.
-    void deleteAllBuyerWifiSelling([...this.loadedOfferIds]);
+    purchases.invalidate().catch(logFailure("Forgetting the cached purchases"));
+    offers.invalidate().catch(logFailure("Forgetting the cached offers"));
     this.markers.set(NO_MARKERS);
     this.redraw({});
     this.deps.scope.later(REFRESH_DELAY_MS, () => {
@@ -206,7 +178,7 @@ export class WifiTabState {
   /** The search sheet closed with an offer id, or with nothing. */
   async searchResult(offerId: string | null): Promise<void> {
     if (offerId === null) return;
-    const found = [...wifiTabData.allWifis.values()].filter((offer) => offer.id === offerId);
+    const found = placedOffers().filter((offer) => offer.id === offerId);
     const first = found[0];
     if (first === undefined) return;
     this.cameraBounds = boundsFromAps(found);
@@ -220,9 +192,8 @@ export class WifiTabState {
 
   /** The hotspot search over the loaded offers, nearest first; its choice is followed up. */
   openSearch(): void {
-    const offers = [...wifiTabData.allWifis.values()];
     this.deps.navigator
-      .push<string>(<WifiSearchDialog offers={offers} />, "fullSheetClear")
+      .push<string>(<WifiSearchDialog offers={placedOffers()} />, "fullSheetClear")
       .then((offerId) => this.searchResult(offerId))
       .catch(logFailure("Following up the hotspot search"));
   }
@@ -244,38 +215,26 @@ export class WifiTabState {
       .push<number>(<WifiDetail offer={offer} />, "sheet")
       .then((value) =>
         accessFlow(offer, value, {
-          notify: (notice) => this.notify(notice),
+          notify: (notice) => this.showNotice(notice),
           device: () => this.device,
         }),
       )
       .catch(logFailure(`Joining the hotspot of offer "${offer.id ?? ""}"`));
   }
 
-  private notify(notice: Notice): void {
+  private showNotice(notice: Notice): void {
     const { navigator, scope, t } = this.deps;
     showMessageLater(navigator, scope, t(notice.text), notice.kind);
   }
 
   private async setIconWifi(): Promise<void> {
-    if (wifiTabData.markerIcon === null) {
-      wifiTabData.markerIcon = await getBytesFromAsset(MARKER_ASSET, MARKER_WIDTH);
-    }
+    markerPicture.png ??= await getBytesFromAsset(MARKER_ASSET, MARKER_WIDTH);
     this.redraw({});
   }
 
   private async setBuyerProductHistory(): Promise<void> {
-    const askedUnder = currentSignIn();
-    let purchases = await readAllBuyerUseProductHistory();
-    if (purchases === null || purchases.length === 0) {
-      const answer = await getApiBuyerUseProductHistorys();
-      if (answer !== null) {
-        purchases = answer.data;
-        void putAllBuyerUseProductHistory(purchases, askedUnder);
-      }
-    }
-    // A late answer would become the next tab's, or the next user's, purchases.
-    if (!this.deps.scope.alive || !isCurrentSignIn(askedUnder)) return;
-    wifiTabData.purchases = purchases;
+    // An answer that comes once the tab has gone would become the next tab's purchases.
+    await purchases.get(() => this.deps.scope.alive);
     this.redraw({});
   }
 
@@ -298,26 +257,20 @@ export class WifiTabState {
 
   private async loadMarkers(spinner: PendingSpinner): Promise<void> {
     const { scope } = this.deps;
-    let offers = await readAllBuyerWifiSelling();
-    if (offers === null || offers.length === 0) {
-      const answer = await getWifiSellings();
-      if (answer === null) return spinner.close();
-      offers = answer.data;
-      void putAllBuyerWifiSelling(offers);
-    }
+    const loaded = await offers.get();
+    if (loaded === null) return spinner.close();
     // The picture is local and quick; waiting for it keeps markers from showing without one.
     await this.markerIconRead;
     if (!scope.alive) return spinner.close();
-    const png = wifiTabData.markerIcon;
+    const png = markerPicture.png;
     this.offerIcon = png === null ? null : markerBitmapFromPng(png);
     this.redraw({});
-    if (offers.length === 0) return spinner.close();
-    for (const offer of offers) if (offer.id !== null) this.loadedOfferIds.add(offer.id);
+    if (loaded.length === 0) return spinner.close();
 
-    const placed = offerMarkers(offers, this.view.currentPosition, this.offerIcon, (offer) =>
+    const placed = offerMarkers(loaded, this.view.currentPosition, this.offerIcon, (offer) =>
       this.openOffer(offer),
     );
-    this.cameraBounds = mergeLoadedOffers(placed.byHotspot);
+    this.cameraBounds = placeOffers(placed.byHotspot);
     this.redraw({});
     this.clusterManager = await MapHelper.initClusterManager(
       placed.markers,
@@ -332,7 +285,7 @@ export class WifiTabState {
     // Read when it opens: a purchase load still in flight is not waited for.
     scope.later(NOTICE_DELAY_MS, () => {
       const notice = timeLeftNotice();
-      if (notice !== null) this.notify(notice);
+      if (notice !== null) this.showNotice(notice);
     });
   }
 
@@ -346,6 +299,6 @@ export class WifiTabState {
 
   private redraw(change: Partial<WifiTabView>): void {
     this.view = { ...this.view, ...change };
-    for (const listener of this.listeners) listener();
+    this.notify();
   }
 }
