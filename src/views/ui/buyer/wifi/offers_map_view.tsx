@@ -30,7 +30,10 @@ interface OffersMapViewProps {
 
 const LOCATION_ZOOM = 15;
 
-/** The Leaflet map of the offers, with zoom controls and the my-location layer and button. */
+/**
+ * The Leaflet map of the offers, with zoom controls and the my-location layer and button; its
+ * markers are painted on one layer and also listed, those in sight, for keyboard users.
+ */
 export function OffersMapView(props: OffersMapViewProps) {
   const { t, i18n } = useTranslation();
   const element = useRef<HTMLDivElement>(null);
