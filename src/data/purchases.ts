@@ -21,7 +21,7 @@ export const purchases = new Resource<BuyerUseProductHistory[]>({
   // The plans in memory go at once; then whatever else is cached, say from an earlier run: an
   // old list would hide a plan just paid.
   async uncache(current) {
-    const ids = (list: BuyerUseProductHistory[]) => list.map((purchase) => purchase.id ?? "");
+    const ids = (list: BuyerUseProductHistory[]) => list.flatMap((purchase) => purchase.id ?? []);
     if (current !== null && current.length > 0) void deleteAllBuyerUseProductHistory(ids(current));
     const cached = (await readAllBuyerUseProductHistory()) ?? [];
     if (cached.length > 0) await deleteAllBuyerUseProductHistory(ids(cached));

@@ -4,10 +4,7 @@ import { useTabsNotifier } from "../../../../../app/tabs_context";
 import type { ProductHistoryPrice } from "../../../../../business_logics/models/product_history_price";
 import { TAB_FIND_WIFI } from "../../../../../business_logics/models/tabs";
 import { logFailure } from "../../../../../business_logics/utils/log_failure";
-import {
-  deleteAllBuyerUseProductHistory,
-  readAllBuyerUseProductHistory,
-} from "../../../../../darv_storage/darv_buyer_use_product_history";
+import { purchases } from "../../../../../data/purchases";
 import { useNavigator, useRoute } from "../../../../../navigation";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
@@ -25,12 +22,6 @@ import {
 
 /** The gateway takes the locale "vn" for Vietnamese pages. */
 const GATEWAY_LOCALE = "vn";
-
-// The map reads purchases from the cache first: the old list would hide the plan just paid.
-async function forgetCachedPurchases(): Promise<void> {
-  const cached = (await readAllBuyerUseProductHistory()) ?? [];
-  await deleteAllBuyerUseProductHistory(cached.flatMap((purchase) => purchase.id ?? []));
-}
 
 export interface VnpayPayment {
   choice: PaymentChoice;
@@ -67,7 +58,8 @@ export function useVnpayPayment(plan: ProductHistoryPrice): VnpayPayment {
   // outcome, and the plan's sheet beneath it closes on that.
   const paid = useCallback(async () => {
     route.close(PAID);
-    await forgetCachedPurchases().catch(logFailure("Forgetting the cached purchases"));
+    // The map reads purchases from the cache first: the old list would hide the plan just paid.
+    await purchases.invalidate().catch(logFailure("Forgetting the cached purchases"));
     void tabs.changeIndex(TAB_FIND_WIFI);
   }, [route, tabs]);
 
