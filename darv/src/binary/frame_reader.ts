@@ -17,7 +17,7 @@ export interface ByteSource {
   readonly length: number;
   /** The next chunk; an empty one once the file is read. */
   next(): Promise<Uint8Array>;
-  /** Settles the read under way, if any, when decoding stops before the end. */
+  /** Settles the reads still under way when decoding stops before the end. */
   stop(): Promise<void>;
 }
 
