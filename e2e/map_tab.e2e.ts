@@ -1,10 +1,8 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { GRANTED_POSITION } from "../sandbox/seed_positions";
-import { seedOffers } from "../sandbox/seed_offers";
-import type { SandboxRequest } from "../sandbox/server";
-import { axeFindings, isExcused, smallTargets } from "./axe_audit";
-import { launchChromium, PHONE_VIEWPORT, saveScreenshot } from "./browser";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededPassword } from "../sandbox/seed";
+import { expectAccessible, smallTargets } from "./axe_audit";
+import { launchChromium, PHONE_VIEWPORT, saveScreenshot, type PhoneLocation } from "./browser";
 import {
   CLUSTER_BLUE,
   layerPixels,
@@ -15,65 +13,23 @@ import {
   type OfferInSight,
 } from "./map_layer";
 import { mapsHoldHotspotPasswords } from "./live_offers";
-import { watchPage, type PageWatch } from "./page_watch";
+import type { PageWatch } from "./page_watch";
+import { openPhone, type Phone } from "./phone";
+import { expirePurchases, resetSandbox, sandboxRequests } from "./sandbox_client";
+import { signIn, submitSignIn } from "./sign_in";
 
 // The buyer's main road on the map: sign in, find the hotspots around, join one, and let the
 // connection check report until the purchase runs out.
 let browser: Browser;
 
-const sandboxUrl = () => inject("sandboxUrl");
+const reports = (method: "POST" | "PUT") => sandboxRequests(method, /^\/api\/v1\/buyer\/wifi\//);
 
-async function sandboxLog(): Promise<SandboxRequest[]> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/requests`);
-  return (await response.json()) as SandboxRequest[];
-}
+/** A phone whose clock the walk moves, at the granted position. */
+const openMapPhone = (location: PhoneLocation) => openPhone(browser, { location, clock: true });
 
-const reports = async (method: "POST" | "PUT") =>
-  (await sandboxLog()).filter(
-    (r) => r.method === method && r.path.startsWith("/api/v1/buyer/wifi/"),
-  );
-
-async function phone(
-  granted: boolean,
-): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    geolocation: { latitude: GRANTED_POSITION.lat, longitude: GRANTED_POSITION.lng },
-    permissions: granted ? ["geolocation"] : [],
-  });
-  const page = await context.newPage();
-  const watch = await watchPage(page);
-  for (const offer of seedOffers()) {
-    const wifi = offer["wifi"] as { password?: string } | undefined;
-    watch.secrets.add(wifi?.password ?? "");
-  }
-  page.on("response", async (response) => {
-    if (!response.url().endsWith("/user/login")) return;
-    const body = (await response.json()) as { access_token?: string };
-    if (body.access_token) watch.secrets.add(body.access_token);
-  });
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
-  return { context, page, watch };
-}
-
-/** Sends the login form; the login page closes once the answer has come. */
-async function sendLogin(page: Page, email: string): Promise<void> {
-  await page.getByLabel("Email").fill(email);
-  await page.getByLabel("Password").fill("norvi2026");
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
-
-async function signInAndOpenMap(page: Page): Promise<void> {
-  await sendLogin(page, "buyer@norvi.vn");
-  await expect
-    .poll(() => page.getByRole("button", { name: "Sign in" }).count(), { timeout: 15_000 })
-    .toBe(0);
-  await page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
+async function signInAndOpenMap(phone: Phone): Promise<void> {
+  await signIn(phone, "buyer");
+  await phone.page.getByTestId("bottom-bar").getByRole("button", { name: "Find wifi" }).click();
 }
 
 /** A marker picture's width: offers closer than this may lie over each other. */
@@ -121,7 +77,7 @@ const UNREACHABLE = ["NORVI_CauGiay_Office", "NORVI_District7_Mall"];
 
 beforeAll(async () => {
   browser = await launchChromium();
-  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox();
 });
 
 afterAll(async () => {
@@ -129,20 +85,21 @@ afterAll(async () => {
 });
 
 describe("the map tab of a buyer who allows the location", () => {
+  let buyer: Phone;
   let page: Page;
   let watch: PageWatch;
-  let context: BrowserContext;
 
   beforeAll(async () => {
-    ({ page, watch, context } = await phone(true));
+    buyer = await openMapPhone("allowed");
+    ({ page, watch } = buyer);
   });
 
   afterAll(async () => {
-    await context?.close();
+    await buyer?.close();
   });
 
   it("shows clusters and markers around the device and says the buyer can connect", async () => {
-    await signInAndOpenMap(page);
+    await signInAndOpenMap(buyer);
     await expect
       .poll(() => page.getByText("You can connect to the Wi-Fi").isVisible(), { timeout: 20_000 })
       .toBe(true);
@@ -154,13 +111,11 @@ describe("the map tab of a buyer who allows the location", () => {
   });
 
   it("passes axe-core but for the fixed colour pairs, its own controls finger-sized", async () => {
-    const failing = (await axeFindings(page)).filter((finding) => !isExcused(finding));
-    expect(failing).toEqual([]);
     const controls = ["Zoom in", "Zoom out", "My location", "Menu"];
     for (const name of controls) {
       expect(await page.getByRole("button", { name }).isVisible(), name).toBe(true);
     }
-    expect(await smallTargets(page)).toEqual([]);
+    await expectAccessible(page, "map tab");
   });
 
   it("lets a keyboard user reach the hotspots in sight and open one's sheet", async () => {
@@ -221,9 +176,7 @@ describe("the map tab of a buyer who allows the location", () => {
   });
 
   it("leaves the network and reports the disconnection once the purchase has run out, then stops", async () => {
-    await fetch(`${sandboxUrl()}/__sandbox/purchases/expire?email=buyer@norvi.vn`, {
-      method: "POST",
-    });
+    await expirePurchases("buyer@norvi.vn");
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Refresh" }).click();
     await expect
@@ -285,25 +238,18 @@ async function openHotspotFromSearch(page: Page): Promise<void> {
 }
 
 describe("the map tab when its buyer logs out and another user signs in", () => {
-  let context: BrowserContext;
+  let users: Phone;
   let page: Page;
   let watch: PageWatch;
   let holdingPurchases = true;
   let releasePurchases!: () => void;
-  const tokens: string[] = [];
 
   beforeAll(async () => {
-    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: "POST" });
+    await resetSandbox();
     // The first buyer's answer says their plan has run out; the second user's plan runs.
-    await fetch(`${sandboxUrl()}/__sandbox/purchases/expire?email=buyer@norvi.vn`, {
-      method: "POST",
-    });
-    ({ page, watch, context } = await phone(true));
-    page.on("response", async (response) => {
-      if (!response.url().endsWith("/user/login")) return;
-      const body = (await response.json()) as { access_token?: string };
-      if (body.access_token) tokens.push(body.access_token);
-    });
+    await expirePurchases("buyer@norvi.vn");
+    users = await openMapPhone("allowed");
+    ({ page, watch } = users);
     // The first buyer's purchase answers come only once the next user is using the map.
     const released = new Promise<void>((resolve) => (releasePurchases = resolve));
     await page.route(
@@ -318,11 +264,11 @@ describe("the map tab when its buyer logs out and another user signs in", () => 
   });
 
   afterAll(async () => {
-    await context?.close();
+    await users?.close();
   });
 
   it("logs out, and another user signs in, while the join to a hotspot is under way", async () => {
-    await signInAndOpenMap(page);
+    await signInAndOpenMap(users);
     await closeNotice(page);
     // Seen once, the account page opens again without waiting for its code.
     await page.getByTestId("bottom-bar").getByRole("button", { name: "Account" }).click();
@@ -342,7 +288,7 @@ describe("the map tab when its buyer logs out and another user signs in", () => 
     holdingPurchases = false;
     const signIn = page.getByRole("button", { name: "Sign in" });
     spent += await advanceUntil(page, () => signIn.isVisible());
-    await sendLogin(page, "seller@norvi.vn");
+    await submitSignIn(users, "seller@norvi.vn", seededPassword);
     spent += await advanceUntil(page, async () => (await signIn.count()) === 0);
     expect(spent).toBeLessThan(1200);
     // The join answers under the second user's sign-in.
@@ -369,7 +315,7 @@ describe("the map tab when its buyer logs out and another user signs in", () => 
   it("reports no connection under the second user's account for the first buyer's join", async () => {
     await page.clock.runFor(60_000 + 3 * 600_000);
     await page.waitForTimeout(500);
-    expect(tokens).toHaveLength(2);
+    expect(users.tokens).toHaveLength(2);
     expect(await reports("POST")).toEqual([]);
   });
 
@@ -381,15 +327,15 @@ describe("the map tab when its buyer logs out and another user signs in", () => 
   });
 
   it("met no page error, console error, token or password in the console", () => {
-    for (const token of tokens) watch.secrets.add(token);
     expect(watch.faults()).toEqual([]);
   });
 });
 
 describe("the map tab of a buyer who refuses the location", () => {
   it("shows the map at the start position with no offers", async () => {
-    const { page, watch, context } = await phone(false);
-    await signInAndOpenMap(page);
+    const buyer = await openMapPhone("refused");
+    const { page, watch } = buyer;
+    await signInAndOpenMap(buyer);
     await expect.poll(() => page.getByTestId("offers-map").isVisible()).toBe(true);
     await page.waitForTimeout(3000);
     expect(await layerPixels(page, null)).toBe(0);
@@ -397,6 +343,6 @@ describe("the map tab of a buyer who refuses the location", () => {
     expect(await page.getByRole("progressbar").count()).toBe(0);
     await saveScreenshot(page, "map_tab_denied");
     expect(watch.faults()).toEqual([]);
-    await context.close();
+    await buyer.close();
   });
 });
