@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthNotifier } from "../../../app/auth_context";
 import { renderInApp } from "../../../app/test_app";
 import { makeToken } from "../../../business_logics/utils/test_tokens";
 import { useRoute } from "../../../navigation";
 import { WelcomeScreen } from "./welcome_screen";
+import { loadLazyPages } from "../../../navigation/lazy_page";
 
 const TOKEN = makeToken({ id: "u1", fullname: "Nguyễn An", roles: ["buyer"] });
 
@@ -81,6 +82,9 @@ async function click(name: string) {
     await settleTabs();
   });
 }
+
+// The pages these open are chunks of their own; their code is in before the first tap.
+beforeAll(loadLazyPages);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/test_app";
 import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { createMemoryStore, type KeyValueStore } from "../../../../platform/key_value_store";
@@ -13,6 +13,7 @@ import {
 import { TAB_ACCOUNT, TAB_HOME } from "../../../../business_logics/models/tabs";
 import { setAppLocale } from "../../../../i18n/i18n";
 import { ProfilePage } from "./profile_page";
+import { loadLazyPages } from "../../../../navigation/lazy_page";
 
 vi.mock("../../../../i18n/i18n", () => ({ setAppLocale: vi.fn(async () => undefined) }));
 
@@ -33,6 +34,9 @@ async function chooseKorean() {
     await vi.advanceTimersByTimeAsync(500);
   });
 }
+
+// The pages these open are chunks of their own; their code is in before the first tap.
+beforeAll(loadLazyPages);
 
 beforeEach(() => {
   vi.useFakeTimers();
