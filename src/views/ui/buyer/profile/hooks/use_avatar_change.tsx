@@ -1,13 +1,13 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { currentSignIn } from "../../../../../darv_storage/cache_sign_in";
+import { keepProfile } from "../../../../../data/profile";
+import { signInNow } from "../../../../../data/sign_in";
 import { encodeBase64 } from "../../../../../helpers/base64";
 import { useNavigator } from "../../../../../navigation";
 import { UploadAvatarDialog } from "../../../dialog/upload_avatar/upload_avatar_dialog";
 import { pickPicture, tooManyPixelsText } from "../../../../utils/pick_picture";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
-import { keepProfile } from "../profile_data";
 import type { ProfileState } from "./use_profile";
 
 /**
@@ -29,7 +29,7 @@ export function useAvatarChange({ edit }: Pick<ProfileState, "edit">): () => Pro
       return failed(tooManyPixelsText(t, outcome.reason) ?? undefined);
     const { bytes } = outcome.picture;
     const avatar = encodeBase64(bytes);
-    const askedUnder = currentSignIn();
+    const askedUnder = signInNow();
     const value = await navigator.push<string>(<UploadAvatarDialog avatar={avatar} />, "sheet");
     if (!scope.alive) return;
     if (value !== "200") return failed();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Profile } from "../../../../../business_logics/models/profile";
 import type { RecordInit } from "../../../../../business_logics/models/record_init";
 import { logFailure } from "../../../../../business_logics/utils/log_failure";
-import { loadProfile } from "../profile_data";
+import { profile as profileResource } from "../../../../../data/profile";
 
 export interface ProfileState {
   /** The record the rows show. */
@@ -25,7 +25,7 @@ export function useProfile(): ProfileState {
 
   useEffect(() => {
     let shown = true;
-    loadProfile().then((loaded) => {
+    profileResource.get().then((loaded) => {
       // An answer that comes after the page has gone changes nothing.
       if (loaded && shown) show(loaded);
     }, logFailure("Loading the profile"));

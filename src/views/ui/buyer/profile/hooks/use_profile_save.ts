@@ -2,12 +2,12 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { putApiProfile } from "../../../../../business_logics/api/api_login";
 import type { Profile } from "../../../../../business_logics/models/profile";
-import { currentSignIn } from "../../../../../darv_storage/cache_sign_in";
+import { keepProfile } from "../../../../../data/profile";
+import { signInNow } from "../../../../../data/sign_in";
 import { useNavigator } from "../../../../../navigation";
 import { showMessageLater } from "../../../widgets/message_later";
 import { usePageScope } from "../../../widgets/use_page_scope";
 import { useSingleRequest } from "../../../widgets/use_single_request";
-import { keepProfile } from "../profile_data";
 
 /**
  * Sends the profile under the spinner and reports the outcome; an accepted profile is cached as
@@ -23,7 +23,7 @@ export function useProfileSave(): { saving: boolean; save: (profile: Profile) =>
   const save = useCallback(
     async (profile: Profile) => {
       const scope = pageScope();
-      const askedUnder = currentSignIn();
+      const askedUnder = signInNow();
       setSaving(true);
       const outcome = await send(() => putApiProfile(profile));
       if (!outcome.sent) return;

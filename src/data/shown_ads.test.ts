@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { Ad } from "../../../../business_logics/models/ad";
-import type { JsonObject } from "../../../../business_logics/models/json_fields";
-import { Media } from "../../../../business_logics/models/media";
-import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
+import { Ad } from "../business_logics/models/ad";
+import type { JsonObject } from "../business_logics/models/json_fields";
+import { Media } from "../business_logics/models/media";
+import { convertNoImageBase64toBytes } from "../helpers/image_base64";
 import { shownAds } from "./shown_ads";
 
 const NO_IMAGE = convertNoImageBase64toBytes();

@@ -1,7 +1,7 @@
 // Which of the backend's advertisements Home shows, each with its feature picture.
-import type { Ad } from "../../../../business_logics/models/ad";
-import type { Media } from "../../../../business_logics/models/media";
-import { logFailure } from "../../../../business_logics/utils/log_failure";
+import type { Ad } from "../business_logics/models/ad";
+import type { Media } from "../business_logics/models/media";
+import { logFailure } from "../business_logics/utils/log_failure";
 
 /** Seller forms send 2; the backend's own kinds 0 and 1 are not for Home. */
 const LAST_HIDDEN_AD_TYPE = 1;
