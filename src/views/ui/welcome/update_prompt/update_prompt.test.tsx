@@ -1,12 +1,22 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from "vitest";
 import "../../../../i18n/test_i18n";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores } from "../../../../platform/preferences";
 import { updateFeed } from "../../../../../sandbox/routes_pages";
 import { clearUpdateMemory } from "./update_memory";
 import { UpdatePrompt } from "./update_prompt";
+import { loadLazyPages } from "../../../../navigation/lazy_page";
 
 const fetchFeed = vi.fn<typeof fetch>();
 let log: MockInstance<typeof console.log>;
@@ -26,6 +36,9 @@ async function show(platform: string) {
   // Every read of the feed ends in one diagnostic line that names the decision.
   return waitFor(() => expect(log).toHaveBeenCalledTimes(1));
 }
+
+// The dialog is a chunk of its own; its code is in before the first offer.
+beforeAll(loadLazyPages);
 
 beforeEach(() => {
   setPreferenceStores({ plain: createMemoryStore(), secure: createMemoryStore() });
