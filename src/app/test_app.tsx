@@ -3,7 +3,7 @@ import { Auth } from "../business_logics/models/auth";
 import { Tabs } from "../business_logics/models/tabs";
 import { createMemoryStore } from "../platform/key_value_store";
 import { setPreferenceStores } from "../platform/preferences";
-import { renderWithNavigator } from "../navigation/test_navigator";
+import { renderWithNavigator } from "../navigation/testing/render_with_navigator";
 import { AuthProvider } from "./auth_context";
 import { TabsProvider } from "./tabs_context";
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useTopCloser, type TopCloser } from "./close_from_top";
 import { useRoute, type Navigator } from "./navigator_context";
-import { renderWithNavigator } from "./test_navigator";
+import { renderWithNavigator } from "./testing/render_with_navigator";
 
 function CloseWith({ value }: { value: string }) {
   const route = useRoute<string>();
@@ -18,7 +18,42 @@ function setup() {
 
 afterEach(cleanup);
 
+/** Notes, when first on the page, whether the text `other` was on it already. */
+function Probe({ name, other, seen }: { name: string; other: string; seen: boolean[] }) {
+  useLayoutEffect(() => {
+    seen.push(document.body.textContent?.includes(other) ?? false);
+  }, [other, seen]);
+  return <p>{name}</p>;
+}
+
 describe("navigator", () => {
+  it("draws a route opened in the background after what is drawn at once", async () => {
+    const { navigator } = setup();
+    const seen: boolean[] = [];
+    let background!: Promise<unknown>;
+    act(() => {
+      navigator().push(<Probe name="message" other="login" seen={seen} />, "dialog");
+      background = navigator().push(<p>login</p>, "page", { background: true });
+    });
+    expect(seen).toEqual([false]);
+    const texts = screen.getAllByText(/^(login|message)$/).map((node) => node.textContent);
+    expect(texts).toEqual(["message", "login"]);
+    act(() => navigator().pop("closed"));
+    await expect(background).resolves.toBe("closed");
+  });
+
+  it("draws a background route at once, beneath, when another opens above it", () => {
+    const { navigator } = setup();
+    const seen: boolean[] = [];
+    act(() => {
+      void navigator().push(<p>login</p>, "page", { background: true });
+      void navigator().push(<Probe name="message" other="login" seen={seen} />, "dialog");
+    });
+    expect(seen).toEqual([true]);
+    const texts = screen.getAllByText(/^(login|message)$/).map((node) => node.textContent);
+    expect(texts).toEqual(["login", "message"]);
+  });
+
   it("settles a pushed page with the result it closes with", async () => {
     const { navigator, back } = setup();
     let result!: Promise<string | null>;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderWithNavigator } from "../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../navigation/testing/render_with_navigator";
 import { openSpinnerLater, withSpinner } from "./spinner_run";
 
 beforeEach(() => vi.useFakeTimers());

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { norviTheme } from "../../../../app/theme";
 import { getBuyerConnectHistorys } from "../../../../business_logics/api/api_buyer";
 import { BuyerConnectHistoryApiModel } from "../../../../business_logics/api/models/list_api_models";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { History } from "./history";
 
 vi.mock("../../../../business_logics/api/api_buyer", () => ({ getBuyerConnectHistorys: vi.fn() }));

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { norviTheme } from "../../../../app/theme";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import type { MessageKind } from "./message_dialog";
 import { showMessage } from "./show_message";
 

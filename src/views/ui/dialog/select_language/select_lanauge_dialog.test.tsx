@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { SelectLanaugeDialog } from "./select_lanauge_dialog";
 
 function openSheet() {

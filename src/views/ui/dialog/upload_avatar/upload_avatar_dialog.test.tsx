@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { putApiAvatar } from "../../../../business_logics/api/api_login";
 import { NormalApiModel } from "../../../../business_logics/api/models/status_api_models";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { UploadAvatarDialog } from "./upload_avatar_dialog";
 
 vi.mock("../../../../business_logics/api/api_login", () => ({ putApiAvatar: vi.fn() }));

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { Media } from "../../../../business_logics/models/media";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { MediaAddDialog } from "./media_add_dialog";
 
 vi.mock("../../../../business_logics/api/api_seller", () => ({ postApiMedia: vi.fn() }));

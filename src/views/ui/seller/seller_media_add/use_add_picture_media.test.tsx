@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { postApiMedia } from "../../../../business_logics/api/api_seller";
 import { AddApiModel } from "../../../../business_logics/api/models/status_api_models";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { platformFilePicker } from "../../../../platform/file_picker";
 import { checkPicture } from "../../../../platform/picture_decode";
 import { pickedFile } from "../../../../platform/testing/picked_file";

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { norviTheme } from "../../../../app/theme";
 import type { RouteKind } from "../../../../navigation";
-import { renderWithNavigator } from "../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 
 const theme = norviTheme("en-US");
 

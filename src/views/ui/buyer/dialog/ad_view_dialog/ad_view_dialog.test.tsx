@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ad } from "../../../../../business_logics/models/ad";
 import { Media } from "../../../../../business_logics/models/media";
 import { convertNoImageBase64toBytes } from "../../../../../helpers/image_base64";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { adPicture } from "./ad_pictures";
 import { AdViewDialog } from "./ad_view_dialog";
 

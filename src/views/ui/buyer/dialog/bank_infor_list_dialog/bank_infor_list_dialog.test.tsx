@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { norviTheme } from "../../../../../app/theme";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { BankInforListDialog } from "./bank_infor_list_dialog";
 
 beforeEach(() => vi.useFakeTimers());

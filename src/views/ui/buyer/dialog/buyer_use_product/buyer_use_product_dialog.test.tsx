@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { norviTheme } from "../../../../../app/theme";
 import { BuyerUseProductHistory } from "../../../../../business_logics/models/buyer_use_product_history";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { BuyerUseProductDialog } from "./buyer_use_product_dialog";
 
 afterEach(cleanup);

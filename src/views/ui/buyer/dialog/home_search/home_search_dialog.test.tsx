@@ -4,7 +4,7 @@ import i18next from "i18next";
 import { afterEach, describe, expect, it } from "vitest";
 import vietnamese from "../../../../../../assets/translations/vi-VN.json";
 import { homeFunctions } from "../../../../../common/constants/home_tiles";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { HomeSearchDialog } from "./home_search_dialog";
 
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { norviTheme } from "../../../../../app/theme";
 import { banks } from "../../../../../common/constants/banks";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { VnpaySellectBankDialog } from "./vnpay_sellect_bank_dialog";
 
 afterEach(cleanup);

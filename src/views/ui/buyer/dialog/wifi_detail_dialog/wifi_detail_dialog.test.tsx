@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { offer } from "../../wifi/testing/wifi_fixtures";
 import { WifiDetail } from "./wifi_detail_dialog";
 

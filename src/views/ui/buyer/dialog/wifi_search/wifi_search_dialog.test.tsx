@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { norviTheme } from "../../../../../app/theme";
 import { WifiSelling } from "../../../../../business_logics/models/wifi_selling";
-import { renderWithNavigator } from "../../../../../navigation/test_navigator";
+import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { offer } from "../../wifi/testing/wifi_fixtures";
 import { WifiSearchDialog } from "./wifi_search_dialog";
 

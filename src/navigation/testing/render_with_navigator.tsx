@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { vi } from "vitest";
-import type { BackButton } from "../platform/back_button";
-import "../i18n/test_i18n";
-import { useNavigator, type Navigator } from "./navigator_context";
-import { NavigatorProvider } from "./navigator_provider";
+import type { BackButton } from "../../platform/back_button";
+import "../../i18n/test_i18n";
+import { useNavigator, type Navigator } from "../navigator_context";
+import { NavigatorProvider } from "../navigator_provider";
 
 /**
  * Renders `ui` under a navigator whose back button the test presses itself; `wrapper` goes
