@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import "../i18n/test_i18n";
+import "../i18n/testing/english_keys";
 import { Auth } from "../business_logics/models/auth";
 import { useReportShellShown } from "../views/ui/welcome/shell_shown";
 import { AppFrame } from "./app_frame";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../i18n/test_i18n";
+import "../i18n/testing/english_keys";
 import { makeToken } from "../business_logics/utils/test_tokens";
 import { createMemoryStore } from "../platform/key_value_store";
 import { requestPermissions } from "../platform/permissions";

@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { vi } from "vitest";
 import type { BackButton } from "../../platform/back_button";
-import "../../i18n/test_i18n";
+import "../../i18n/testing/english_keys";
 import { useNavigator, type Navigator } from "../navigator_context";
 import { NavigatorProvider } from "../navigator_provider";
 

@@ -10,7 +10,7 @@ import {
   vi,
   type MockInstance,
 } from "vitest";
-import "../../../../i18n/test_i18n";
+import "../../../../i18n/testing/english_keys";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores } from "../../../../platform/preferences";
 import { updateFeed } from "../../../../../sandbox/routes_pages";
