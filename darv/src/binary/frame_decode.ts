@@ -37,11 +37,9 @@ export function decodeFrame(
     return fileBytesLeft < FRAME_LENGTH_WIDTH ? null : FRAME_CONTINUES;
   }
   const length = uint32At(bytes, start);
-  // Shorter than its own length and checksum: a zeroed or damaged length, such as the tail a
-  // crash can leave; nothing after it can be trusted.
+  // Below 8, such as a zeroed tail after a crash: the length is damaged, so is all after it.
   if (length < MIN_FRAME_LENGTH) return null;
-  // Longer than the rest of the file: a frame cut short by a crash, or a damaged length; no
-  // buffer of that size is made.
+  // Past the end of the file: the writer died mid-frame (or the length is damaged); no buffer.
   if (length > fileBytesLeft) return null;
   if (length > held) return FRAME_CONTINUES;
   const checksumAt = start + length - FRAME_CHECKSUM_WIDTH;
