@@ -3,6 +3,7 @@ export {
   useNavigator,
   useRoute,
   type Navigator,
+  type OpenOptions,
   type RouteHandle,
   type RouteKind,
 } from "./navigator_context";

@@ -22,9 +22,17 @@ export interface RouteHandle<T> {
   close(result?: T | null): void;
 }
 
+export interface OpenOptions {
+  /**
+   * Drawn in a render of its own that yields to taps, after what is on screen: for a route that
+   * opens by itself, such as the login page at a signed-out start, never for one a tap opens.
+   */
+  background?: boolean;
+}
+
 export interface Navigator {
-  open<T>(content: ReactNode, kind?: RouteKind): RouteHandle<T>;
-  push<T>(content: ReactNode, kind?: RouteKind): Promise<T | null>;
+  open<T>(content: ReactNode, kind?: RouteKind, options?: OpenOptions): RouteHandle<T>;
+  push<T>(content: ReactNode, kind?: RouteKind, options?: OpenOptions): Promise<T | null>;
   /** Closes the topmost route. */
   pop(result?: unknown): void;
 }

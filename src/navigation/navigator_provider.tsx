@@ -1,9 +1,17 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import { platformBackButton, type BackButton } from "../platform/back_button";
 import {
   NavigatorContext,
   RouteContext,
   type Navigator,
+  type OpenOptions,
   type RouteKind,
 } from "./navigator_context";
 import { RouteStackContext } from "./close_from_top";
@@ -20,14 +28,23 @@ export function NavigatorProvider({ children, backButton }: NavigatorProviderPro
   const [back] = useState(() => backButton ?? platformBackButton());
   const [stack] = useState(() => new RouteStack(back));
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  // Background routes join in a deferred render, which React makes in slices between taps.
+  const background = entries.flatMap((entry) => (entry.background ? [entry.id] : [])).join(" ");
+  const drawnBackground = new Set(useDeferredValue(background).split(" "));
+  // Only while it is the topmost route: one opened above it draws it at once, beneath.
+  const shown = entries.filter(
+    (entry, place) =>
+      !entry.background || drawnBackground.has(`${entry.id}`) || place < entries.length - 1,
+  );
 
   useEffect(() => back.listen(() => stack.closeTop(null, true)), [back, stack]);
 
   const navigator = useMemo<Navigator>(
     () => ({
-      open: <T,>(content: ReactNode, kind: RouteKind = "page") => stack.open<T>(content, kind),
-      push: <T,>(content: ReactNode, kind: RouteKind = "page") =>
-        stack.open<T>(content, kind).result,
+      open: <T,>(content: ReactNode, kind: RouteKind = "page", options?: OpenOptions) =>
+        stack.open<T>(content, kind, options?.background),
+      push: <T,>(content: ReactNode, kind: RouteKind = "page", options?: OpenOptions) =>
+        stack.open<T>(content, kind, options?.background).result,
       pop: (result) => {
         stack.closeTop(result ?? null);
       },
@@ -39,7 +56,7 @@ export function NavigatorProvider({ children, backButton }: NavigatorProviderPro
     <NavigatorContext.Provider value={navigator}>
       <RouteStackContext.Provider value={stack}>
         {children}
-        {entries.map((entry) => (
+        {shown.map((entry) => (
           <RouteContext.Provider key={entry.id} value={entry.handle}>
             <RouteView
               kind={entry.kind}

@@ -9,6 +9,8 @@ export interface RouteEntry {
   content: ReactNode;
   /** Closed and playing its way out; no longer part of the stack. */
   closing: boolean;
+  /** Drawn in a render that yields to taps; see `OpenOptions`. */
+  background: boolean;
   handle: RouteHandle<unknown>;
 }
 
@@ -24,7 +26,7 @@ export class RouteStack extends ChangeNotifier {
 
   snapshot = (): readonly RouteEntry[] => this.entries;
 
-  open<T>(content: ReactNode, kind: RouteKind): RouteHandle<T> {
+  open<T>(content: ReactNode, kind: RouteKind, background = false): RouteHandle<T> {
     const id = this.nextId++;
     const result = new Promise<T | null>((resolve) => {
       this.resolvers.set(id, (value) => resolve(value as T | null));
@@ -32,7 +34,7 @@ export class RouteStack extends ChangeNotifier {
     const handle: RouteHandle<T> = { result, close: (value) => this.close(id, value ?? null) };
     this.update([
       ...this.entries,
-      { id, kind, content, closing: false, handle: handle as RouteHandle<unknown> },
+      { id, kind, content, closing: false, background, handle: handle as RouteHandle<unknown> },
     ]);
     this.backButton.routeOpened();
     return handle;

@@ -4,7 +4,7 @@ import { useTabs } from "../../../../app/tabs_context";
 import { TAB_HOME } from "../../../../business_logics/models/tabs";
 import { logFailure } from "../../../../business_logics/utils/log_failure";
 import { checkLogin } from "../../../../business_logics/utils/token_store";
-import { useNavigator } from "../../../../navigation";
+import { useNavigator, type OpenOptions } from "../../../../navigation";
 import { LoginDialog } from "../dialog/login/login_dialog";
 
 /**
@@ -32,21 +32,25 @@ export function useLoginGate(loginRequired: boolean, tabIndex: number, onSignedI
 
   /** Pushes a page of Home's own unless one is open already; returns its result. */
   const openOwnPage = useCallback(
-    async <T,>(page: ReactNode): Promise<T | null> => {
+    async <T,>(page: ReactNode, options?: OpenOptions): Promise<T | null> => {
       if (pageOpenNow.current) return null;
       setPageOpen(true);
-      const result = await navigator.push<T>(page);
+      const result = await navigator.push<T>(page, "page", options);
       if (shown.current) setPageOpen(false);
       return result;
     },
     [navigator],
   );
 
-  const openLogin = useCallback(() => openOwnPage<boolean>(<LoginDialog />), [openOwnPage]);
+  const openLogin = useCallback(
+    (options?: OpenOptions) => openOwnPage<boolean>(<LoginDialog />, options),
+    [openOwnPage],
+  );
 
   const prompt = useCallback(
     async (onRebuild: boolean) => {
-      const result = await openLogin();
+      // The login page that opens by itself at creation is drawn between taps on the shell.
+      const result = await openLogin({ background: !onRebuild });
       // A successful login for another tab has replaced Home by that tab's screen.
       if (!shown.current) return;
       if (result === true) latest.current.onSignedIn();
