@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { norviTheme } from "../../../app/theme";
 import { CircularMenu, ringItemOffsets, type Offset } from "./circular_menu";
+import { inAppTheme } from "../../../app/testing/in_app_theme";
 
 afterEach(cleanup);
 
@@ -12,11 +11,7 @@ const LABELS = ["Search", "Refresh", "Connection history", "Plan usage"];
 function renderMenu(closeOnItem?: boolean) {
   const actions = LABELS.map(() => vi.fn());
   const items = LABELS.map((label, i) => ({ label, icon: <span>{i}</span>, onClick: actions[i]! }));
-  render(
-    <ThemeProvider theme={norviTheme("en-US")}>
-      <CircularMenu label="Menu" items={items} closeOnItem={closeOnItem} />
-    </ThemeProvider>,
-  );
+  render(inAppTheme(<CircularMenu label="Menu" items={items} closeOnItem={closeOnItem} />));
   return { actions, main: screen.getByRole("button", { name: "Menu" }) };
 }
 

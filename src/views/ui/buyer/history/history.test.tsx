@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { norviTheme } from "../../../../app/theme";
 import { getBuyerConnectHistorys } from "../../../../business_logics/api/api_buyer";
 import { BuyerConnectHistoryApiModel } from "../../../../business_logics/api/models/list_api_models";
 import { renderWithNavigator } from "../../../../navigation/testing/render_with_navigator";
 import { History } from "./history";
+import { inAppTheme } from "../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../business_logics/api/api_buyer", () => ({ getBuyerConnectHistorys: vi.fn() }));
 const load = vi.mocked(getBuyerConnectHistorys);
@@ -28,12 +27,7 @@ async function openHistory() {
   const { navigator } = renderWithNavigator();
   let result!: Promise<never | null>;
   act(() => {
-    result = navigator().push<never>(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <History />
-      </ThemeProvider>,
-      "fullSheet",
-    );
+    result = navigator().push<never>(inAppTheme(<History />), "fullSheet");
   });
   await act(() => vi.advanceTimersByTimeAsync(0));
   // Wrapped, so that awaiting the opening does not wait for the closing.

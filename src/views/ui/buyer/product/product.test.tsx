@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/test_app";
-import { norviTheme } from "../../../../app/theme";
 import { getProductHistoryPrices } from "../../../../business_logics/api/api_buyer";
 import { ProductHistoryPriceApiModel } from "../../../../business_logics/api/models/list_api_models";
 import { TAB_BUY_WIFI, TAB_HOME } from "../../../../business_logics/models/tabs";
 import { Product } from "./product";
+import { inAppTheme } from "../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../business_logics/api/api_buyer", () => ({
   getProductHistoryPrices: vi.fn(),
@@ -34,11 +33,7 @@ const served = ProductHistoryPriceApiModel.fromJson({
 });
 
 async function showTab() {
-  const app = renderInApp(
-    <ThemeProvider theme={norviTheme("en-US")}>
-      <Product />
-    </ThemeProvider>,
-  );
+  const app = renderInApp(inAppTheme(<Product />));
   app.tabs.index = TAB_BUY_WIFI;
   await act(() => vi.advanceTimersByTimeAsync(0));
   return app;

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { norviTheme } from "../../../../../app/theme";
 import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { BankInforListDialog } from "./bank_infor_list_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -15,12 +14,7 @@ afterEach(() => {
 function openList() {
   const { navigator } = renderWithNavigator();
   act(() => {
-    void navigator().push(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <BankInforListDialog />
-      </ThemeProvider>,
-      "fullSheet",
-    );
+    void navigator().push(inAppTheme(<BankInforListDialog />), "fullSheet");
   });
 }
 

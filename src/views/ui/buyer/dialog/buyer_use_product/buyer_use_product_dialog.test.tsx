@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { norviTheme } from "../../../../../app/theme";
 import { BuyerUseProductHistory } from "../../../../../business_logics/models/buyer_use_product_history";
 import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { BuyerUseProductDialog } from "./buyer_use_product_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 afterEach(cleanup);
 
@@ -14,9 +13,7 @@ function openUsage(purchase: BuyerUseProductHistory) {
   let result!: Promise<never | null>;
   act(() => {
     result = navigator().push<never>(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <BuyerUseProductDialog purchase={purchase} />
-      </ThemeProvider>,
+      inAppTheme(<BuyerUseProductDialog purchase={purchase} />),
       "sheetWhite",
     );
   });

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
-import { norviTheme } from "../../../../../app/theme";
 import { postApiConfirmOtp, putApiReotp } from "../../../../../business_logics/api/api_login";
 import {
   NormalApiModel,
@@ -12,6 +10,7 @@ import {
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
 import { getToken } from "../../../../../business_logics/utils/token_store";
 import { ConfirmOtpDialog } from "./confirm_otp_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({
   postApiConfirmOtp: vi.fn(),
@@ -33,11 +32,7 @@ function openPage() {
       .then(below);
     void app
       .navigator()
-      .push(
-        <ThemeProvider theme={norviTheme("en-US")}>
-          <ConfirmOtpDialog email="lan@norvi.vn" />
-        </ThemeProvider>,
-      )
+      .push(inAppTheme(<ConfirmOtpDialog email="lan@norvi.vn" />))
       .then(closed);
   });
   return { ...app, below, closed };

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
-import { norviTheme } from "../../../../../app/theme";
 import { putApiForgotPass } from "../../../../../business_logics/api/api_login";
 import { NormalApiModel } from "../../../../../business_logics/api/models/status_api_models";
 import { ForgotPasswordDialog } from "./forgot_password_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ putApiForgotPass: vi.fn() }));
 const forgot = vi.mocked(putApiForgotPass);
@@ -23,11 +22,7 @@ function openPage() {
       .then(below);
     void app
       .navigator()
-      .push(
-        <ThemeProvider theme={norviTheme("en-US")}>
-          <ForgotPasswordDialog />
-        </ThemeProvider>,
-      )
+      .push(inAppTheme(<ForgotPasswordDialog />))
       .then(closed);
   });
   return { ...app, below, closed };

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
 import { recordUnhandledRejections } from "../../../../../app/test_unhandled";
-import { norviTheme } from "../../../../../app/theme";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
@@ -16,6 +14,7 @@ import { readPreference, setPreferenceStores } from "../../../../../platform/pre
 import { launchWebAddress } from "../../../../../platform/url_launcher";
 import { LoginDialog } from "./login_dialog";
 import { loadLazyPages } from "../../../../../navigation/lazy_page";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
 vi.mock("../../../../../platform/url_launcher", () => ({ launchWebAddress: vi.fn() }));
@@ -40,11 +39,7 @@ function openLogin() {
       .navigator()
       .push(<p>the opener&apos;s page</p>)
       .then(below);
-    result = app.navigator().push<boolean>(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <LoginDialog />
-      </ThemeProvider>,
-    );
+    result = app.navigator().push<boolean>(inAppTheme(<LoginDialog />));
   });
   const settled = vi.fn();
   void result.then(settled);

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
-import { norviTheme } from "../../../../../app/theme";
 import { getVnpayReturn, postOrderVnpay } from "../../../../../business_logics/api/api_buyer";
 import {
   VnpayApiModel,
@@ -22,6 +20,7 @@ import {
 } from "../../../../../platform/payment_web_view";
 import { vnpayReturnAddress } from "../../vnpay_webview/return_address";
 import { ProductDetailDialog } from "../product_detail_dialog/product_detail_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_buyer", () => ({
   postOrderVnpay: vi.fn(),
@@ -49,12 +48,7 @@ function openSheet() {
   act(() => {
     void app
       .navigator()
-      .push(
-        <ThemeProvider theme={norviTheme("en-US")}>
-          <ProductDetailDialog plan={plan} />
-        </ThemeProvider>,
-        "sheet",
-      )
+      .push(inAppTheme(<ProductDetailDialog plan={plan} />), "sheet")
       .then(() => (planSheet.closed = true));
   });
   act(() => {

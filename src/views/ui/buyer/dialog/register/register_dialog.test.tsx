@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../../app/test_app";
-import { norviTheme } from "../../../../../app/theme";
 import { postApiUserRegiter } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { readDeviceFacts, type DeviceFacts } from "../../../../../platform/device";
 import { RegisterDialog } from "./register_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ postApiUserRegiter: vi.fn() }));
 vi.mock("../../../../../platform/device", () => ({ readDeviceFacts: vi.fn() }));
@@ -31,11 +30,7 @@ const ANDROID: DeviceFacts = {
 function openPage() {
   const app = renderInApp();
   act(() => {
-    void app.navigator().push(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <RegisterDialog />
-      </ThemeProvider>,
-    );
+    void app.navigator().push(inAppTheme(<RegisterDialog />));
   });
   return app;
 }

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { norviTheme } from "../../../../../app/theme";
 import { banks } from "../../../../../common/constants/banks";
 import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { VnpaySellectBankDialog } from "./vnpay_sellect_bank_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 afterEach(cleanup);
 
@@ -13,12 +12,7 @@ function openPicker() {
   const { navigator } = renderWithNavigator();
   let result!: Promise<string | null>;
   act(() => {
-    result = navigator().push<string>(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <VnpaySellectBankDialog />
-      </ThemeProvider>,
-      "sheet",
-    );
+    result = navigator().push<string>(inAppTheme(<VnpaySellectBankDialog />), "sheet");
   });
   return result;
 }

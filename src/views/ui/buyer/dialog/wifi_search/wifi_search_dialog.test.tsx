@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { ThemeProvider } from "@mui/material";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { norviTheme } from "../../../../../app/theme";
 import { WifiSelling } from "../../../../../business_logics/models/wifi_selling";
 import { renderWithNavigator } from "../../../../../navigation/testing/render_with_navigator";
 import { offer } from "../../wifi/testing/wifi_fixtures";
 import { WifiSearchDialog } from "./wifi_search_dialog";
+import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 afterEach(cleanup);
 
@@ -28,9 +27,7 @@ function openSearch() {
   let result!: Promise<string | null>;
   act(() => {
     result = navigator().push<string>(
-      <ThemeProvider theme={norviTheme("en-US")}>
-        <WifiSearchDialog offers={offers} />
-      </ThemeProvider>,
+      inAppTheme(<WifiSearchDialog offers={offers} />),
       "fullSheetClear",
     );
   });
