@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../../app/test_app";
+import { openOverPage } from "../../../../../app/testing/open_over_page";
 import { postApiConfirmOtp, putApiReotp } from "../../../../../business_logics/api/api_login";
 import {
   NormalApiModel,
@@ -10,7 +10,6 @@ import {
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
 import { getToken } from "../../../../../business_logics/utils/token_store";
 import { ConfirmOtpDialog } from "./confirm_otp_dialog";
-import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({
   postApiConfirmOtp: vi.fn(),
@@ -21,22 +20,7 @@ const reotp = vi.mocked(putApiReotp);
 const TOKEN = makeToken({ id: "u9", fullname: "Lan", roles: ["buyer"] });
 
 /** Opens the page over the registration page, which no closing of this page may reach. */
-function openPage() {
-  const app = renderInApp();
-  const below = vi.fn();
-  const closed = vi.fn();
-  act(() => {
-    void app
-      .navigator()
-      .push(<p>registration page</p>)
-      .then(below);
-    void app
-      .navigator()
-      .push(inAppTheme(<ConfirmOtpDialog email="lan@norvi.vn" />))
-      .then(closed);
-  });
-  return { ...app, below, closed };
-}
+const openPage = () => openOverPage(<ConfirmOtpDialog email="lan@norvi.vn" />);
 
 const box = (n: number) => screen.getByLabelText(`Code character ${n}`);
 const type = (n: number, text: string) => fireEvent.change(box(n), { target: { value: text } });

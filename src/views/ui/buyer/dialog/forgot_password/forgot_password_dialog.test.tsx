@@ -1,32 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../../app/test_app";
+import { openOverPage } from "../../../../../app/testing/open_over_page";
 import { putApiForgotPass } from "../../../../../business_logics/api/api_login";
 import { NormalApiModel } from "../../../../../business_logics/api/models/status_api_models";
 import { ForgotPasswordDialog } from "./forgot_password_dialog";
-import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ putApiForgotPass: vi.fn() }));
 const forgot = vi.mocked(putApiForgotPass);
 
 /** Opens the page over the login page, which no closing of this page may reach. */
-function openPage() {
-  const app = renderInApp();
-  const below = vi.fn();
-  const closed = vi.fn();
-  act(() => {
-    void app
-      .navigator()
-      .push(<p>login page</p>)
-      .then(below);
-    void app
-      .navigator()
-      .push(inAppTheme(<ForgotPasswordDialog />))
-      .then(closed);
-  });
-  return { ...app, below, closed };
-}
+const openPage = () => openOverPage(<ForgotPasswordDialog />);
 
 async function send(email: string) {
   fireEvent.change(screen.getByLabelText("Email"), { target: { value: email } });

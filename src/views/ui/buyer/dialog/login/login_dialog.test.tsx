@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../../app/test_app";
+import { openOverPage } from "../../../../../app/testing/open_over_page";
 import { recordUnhandledRejections } from "../../../../../app/test_unhandled";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
@@ -14,7 +14,6 @@ import { readPreference, setPreferenceStores } from "../../../../../platform/pre
 import { launchWebAddress } from "../../../../../platform/url_launcher";
 import { LoginDialog } from "./login_dialog";
 import { loadLazyPages } from "../../../../../navigation/lazy_page";
-import { inAppTheme } from "../../../../../app/testing/in_app_theme";
 
 vi.mock("../../../../../business_logics/api/api_login", () => ({ userLogin: vi.fn() }));
 vi.mock("../../../../../platform/url_launcher", () => ({ launchWebAddress: vi.fn() }));
@@ -30,21 +29,7 @@ const unhandled = recordUnhandledRejections();
 const TOKEN = makeToken({ id: "u1", fullname: "An", roles: ["buyer"] });
 
 /** Opens the login page over a page of its opener, which no closing of the login page reaches. */
-function openLogin() {
-  const app = renderInApp();
-  let result!: Promise<boolean | null>;
-  const below = vi.fn();
-  act(() => {
-    void app
-      .navigator()
-      .push(<p>the opener&apos;s page</p>)
-      .then(below);
-    result = app.navigator().push<boolean>(inAppTheme(<LoginDialog />));
-  });
-  const settled = vi.fn();
-  void result.then(settled);
-  return { ...app, result, settled, below };
-}
+const openLogin = () => openOverPage<boolean>(<LoginDialog />);
 
 const progress = () => screen.queryByRole("progressbar");
 const failure = () => screen.queryByText("Login failed");
@@ -77,7 +62,7 @@ describe("LoginDialog", () => {
     ["the password", "buyer@norvi.vn", ""],
     ["the e-mail", "", "123456"],
   ])("without %s shows Login failed and sends nothing", async (_field, email, password) => {
-    const { settled } = openLogin();
+    const { closed } = openLogin();
     await fillAndSignIn(email, password);
     expect(screen.getByText("Login failed")).toBeInTheDocument();
     // Nothing is sent, so no spinner opens that a closing could miss.
@@ -87,20 +72,20 @@ describe("LoginDialog", () => {
     expect(screen.queryByText("Login failed")).toBeNull();
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.getByLabelText("Email")).toBeInTheDocument();
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it("signs in, stores the token and closes with true 3 s after the answer", async () => {
     login.mockResolvedValue(
       new UserLogin({ status: "200", accessToken: TOKEN, refreshToken: "r" }),
     );
-    const { auth, result, settled } = openLogin();
+    const { auth, result, closed } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "123456");
     expect(login).toHaveBeenCalledWith("buyer@norvi.vn", "123456");
     expect(auth.isLoggedIn).toBe(true);
     expect(await getToken()).toBe(TOKEN);
     await act(() => vi.advanceTimersByTimeAsync(2900));
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(200));
     await expect(result).resolves.toBe(true);
   });
@@ -123,13 +108,13 @@ describe("LoginDialog", () => {
 
   it("shows Login failed and stays open when the sign-in cannot be completed", async () => {
     login.mockResolvedValue(new UserLogin({ status: "200", accessToken: TOKEN }));
-    const { auth, settled } = openLogin();
+    const { auth, closed } = openLogin();
     vi.spyOn(auth, "login").mockRejectedValue(new Error("the sign-in state was not kept"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await fillAndSignIn("buyer@norvi.vn", "123456");
     expect(screen.getByText("Login failed")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(4000));
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
     expect(screen.getByLabelText("Email")).toBeInTheDocument();
   });
 
@@ -141,7 +126,7 @@ describe("LoginDialog", () => {
   ])("counts %s as a failure and stays open", async (_case, answer) => {
     login.mockResolvedValue(answer);
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const { auth, settled } = openLogin();
+    const { auth, closed } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "wrong");
     // Above the spinner, although the answer came before the spinner opened.
     expect(screen.getByRole("alert")).toHaveTextContent("Login failed");
@@ -149,13 +134,13 @@ describe("LoginDialog", () => {
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.queryByText("Login failed")).toBeNull();
     expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it("reports a request that gets no answer at all instead of spinning on", async () => {
     login.mockRejectedValue(new TypeError("Failed to fetch"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const { settled } = openLogin();
+    const { closed } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "123456");
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("Login failed")).toBeInTheDocument();
@@ -163,7 +148,7 @@ describe("LoginDialog", () => {
     // Its message closes by itself, as the other failures' do.
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText("Login failed")).toBeNull();
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it("is a page named by its heading", () => {
@@ -211,18 +196,18 @@ describe("LoginDialog closing 3 s after the outcome", () => {
         ? new UserLogin({ status: "200", accessToken: TOKEN })
         : new UserLogin({ status: "401" }),
     );
-    const { result, settled, below, pressBack } = openLogin();
+    const { result, closed, below, pressBack } = openLogin();
     await fillAndSignIn("buyer@norvi.vn", "123456");
     if (dismissed.includes("message")) act(tapMessageAway);
     if (dismissed.includes("spinner")) pressBack();
     await act(() => vi.advanceTimersByTimeAsync(2900));
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(progress()).toBeNull();
     expect(failure()).toBeNull();
     expect(below).not.toHaveBeenCalled();
     if (closesPage) await expect(result).resolves.toBe(true);
-    else expect(settled).not.toHaveBeenCalled();
+    else expect(closed).not.toHaveBeenCalled();
   });
 
   it("leaves a later sign-in's spinner to that sign-in", async () => {
@@ -244,13 +229,13 @@ describe("LoginDialog doors", () => {
     ["Register", "registration page"],
     ["Forgot password?", "recovery page"],
   ])("opens the page behind %s", async (button, page) => {
-    const { settled } = openLogin();
+    const { closed } = openLogin();
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: button }));
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText(page)).toBeInTheDocument();
-    expect(settled).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it("opens the store page from both store badges and the maker's site from the third", async () => {
