@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { renderInApp } from "../test_app";
+import { renderInApp } from "./render_in_app";
 import { inAppTheme } from "./in_app_theme";
 
 /**

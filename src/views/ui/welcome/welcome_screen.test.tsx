@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthNotifier } from "../../../app/auth_context";
-import { renderInApp } from "../../../app/test_app";
+import { renderInApp } from "../../../app/testing/render_in_app";
 import { makeToken } from "../../../business_logics/utils/test_tokens";
 import { useRoute } from "../../../navigation";
 import { WelcomeScreen } from "./welcome_screen";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../app/test_app";
+import { renderInApp } from "../../../../app/testing/render_in_app";
 import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { makeToken } from "../../../../business_logics/utils/test_tokens";
 import { createMemoryStore } from "../../../../platform/key_value_store";

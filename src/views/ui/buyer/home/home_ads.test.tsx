@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../app/test_app";
+import { renderInApp } from "../../../../app/testing/render_in_app";
 import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { getApiAd, getApiAds, getApiMedias } from "../../../../business_logics/api/api_buyer";
 import { AdApiDetailModel } from "../../../../business_logics/api/models/data_api_models";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuth, useAuthNotifier } from "../../../../app/auth_context";
 import { useTabs } from "../../../../app/tabs_context";
-import { renderInApp } from "../../../../app/test_app";
+import { renderInApp } from "../../../../app/testing/render_in_app";
 import { makeToken } from "../../../../business_logics/utils/test_tokens";
 import { useRoute } from "../../../../navigation";
 import { chooseTabBody } from "../../welcome/choose_tab_body";

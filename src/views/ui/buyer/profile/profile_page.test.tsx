@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../app/test_app";
+import { renderInApp } from "../../../../app/testing/render_in_app";
 import { recordUnhandledRejections } from "../../../../app/test_unhandled";
 import { createMemoryStore, type KeyValueStore } from "../../../../platform/key_value_store";
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../../../app/test_app";
+import { renderInApp } from "../../../../../app/testing/render_in_app";
 import { postApiUserRegiter } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { readDeviceFacts, type DeviceFacts } from "../../../../../platform/device";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import { renderInApp } from "../../../../../app/test_app";
+import { renderInApp } from "../../../../../app/testing/render_in_app";
 import { Profile } from "../../../../../business_logics/models/profile";
 import { Token } from "../../../../../business_logics/models/token";
 import { ProfilePage } from "../profile_page";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Auth } from "../business_logics/models/auth";
-import { Tabs } from "../business_logics/models/tabs";
-import { createMemoryStore } from "../platform/key_value_store";
-import { setPreferenceStores } from "../platform/preferences";
-import { renderWithNavigator } from "../navigation/testing/render_with_navigator";
-import { AuthProvider } from "./auth_context";
-import { TabsProvider } from "./tabs_context";
+import { Auth } from "../../business_logics/models/auth";
+import { Tabs } from "../../business_logics/models/tabs";
+import { createMemoryStore } from "../../platform/key_value_store";
+import { setPreferenceStores } from "../../platform/preferences";
+import { renderWithNavigator } from "../../navigation/testing/render_with_navigator";
+import { AuthProvider } from "../auth_context";
+import { TabsProvider } from "../tabs_context";
 
 /** Renders `ui` with a fresh `Auth`, `Tabs`, navigator and empty preferences. */
 export function renderInApp(ui: ReactNode = null) {
