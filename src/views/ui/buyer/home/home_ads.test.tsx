@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/testing/render_in_app";
-import { recordUnhandledRejections } from "../../../../app/test_unhandled";
+import { recordUnhandledRejections } from "../../../../app/testing/unhandled_rejections";
 import { getApiAd, getApiAds, getApiMedias } from "../../../../business_logics/api/api_buyer";
 import { AdApiDetailModel } from "../../../../business_logics/api/models/data_api_models";
 import { AdApiModel, MediaApiModel } from "../../../../business_logics/api/models/list_api_models";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/testing/render_in_app";
-import { recordUnhandledRejections } from "../../../../app/test_unhandled";
+import { recordUnhandledRejections } from "../../../../app/testing/unhandled_rejections";
 import { createMemoryStore, type KeyValueStore } from "../../../../platform/key_value_store";
 import {
   readPreference,

@@ -14,7 +14,7 @@ import {
 } from "../../../../business_logics/api/models/list_api_models";
 import { NormalApiModel } from "../../../../business_logics/api/models/status_api_models";
 import { Contract } from "../../../../business_logics/models/contract";
-import { recordUnhandledRejections } from "../../../../app/test_unhandled";
+import { recordUnhandledRejections } from "../../../../app/testing/unhandled_rejections";
 import { fakeKeyboard } from "../testing/fake_keyboard";
 import { listRows, messages, openSellerPage, settle } from "../testing/seller_page_kit";
 import { SellerListWifi } from "./seller_list_wifi";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordUnhandledRejections } from "../../../../app/test_unhandled";
+import { recordUnhandledRejections } from "../../../../app/testing/unhandled_rejections";
 import { getApiWallet } from "../../../../business_logics/api/api_login";
 import {
   postApiConfirmWidthdraw,

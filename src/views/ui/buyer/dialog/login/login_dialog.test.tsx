@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { openOverPage } from "../../../../../app/testing/open_over_page";
-import { recordUnhandledRejections } from "../../../../../app/test_unhandled";
+import { recordUnhandledRejections } from "../../../../../app/testing/unhandled_rejections";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
 import { makeToken } from "../../../../../business_logics/utils/test_tokens";
