@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Auth } from "../business_logics/models/auth";
-import { makeToken } from "../business_logics/utils/test_tokens";
+import { makeToken } from "../business_logics/utils/testing/make_token";
 import { createMemoryStore } from "../platform/key_value_store";
 import { readPreference, setPreferenceStores, writePreference } from "../platform/preferences";
 import { createSealedStore } from "../platform/sealed_store";

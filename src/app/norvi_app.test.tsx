@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../i18n/testing/english_keys";
-import { makeToken } from "../business_logics/utils/test_tokens";
+import { makeToken } from "../business_logics/utils/testing/make_token";
 import { createMemoryStore } from "../platform/key_value_store";
 import { requestPermissions } from "../platform/permissions";
 import { setPreferenceStores, writePreference } from "../platform/preferences";

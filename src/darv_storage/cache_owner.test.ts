@@ -5,7 +5,7 @@ import { Ad } from "../business_logics/models/ad";
 import { Auth } from "../business_logics/models/auth";
 import { BuyerUseProductHistory } from "../business_logics/models/buyer_use_product_history";
 import { Profile } from "../business_logics/models/profile";
-import { makeToken } from "../business_logics/utils/test_tokens";
+import { makeToken } from "../business_logics/utils/testing/make_token";
 import { createMemoryStore } from "../platform/key_value_store";
 import {
   readPreference,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getWifiSellings } from "../api/api_buyer";
 import { createMemoryStore, type KeyValueStore } from "../../platform/key_value_store";
 import { readPreference, setPreferenceStores, writePreference } from "../../platform/preferences";
-import { makeToken } from "../utils/test_tokens";
+import { makeToken } from "../utils/testing/make_token";
 import { getToken } from "../utils/token_store";
 import { Auth } from "./auth";
 import { Tabs } from "./tabs";

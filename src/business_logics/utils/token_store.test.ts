@@ -3,7 +3,7 @@ import { createMemoryStore } from "../../platform/key_value_store";
 import { setPreferenceStores, writePreference } from "../../platform/preferences";
 import { TokenClaimsError } from "../models/token";
 import { TokenPayloadError, decodeToken } from "./token_claims";
-import { makeToken } from "./test_tokens";
+import { makeToken } from "./testing/make_token";
 import { checkLogin, getProfile, getToken } from "./token_store";
 
 const CLAIMS = {

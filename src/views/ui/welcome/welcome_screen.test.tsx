@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuthNotifier } from "../../../app/auth_context";
 import { renderInApp } from "../../../app/testing/render_in_app";
-import { makeToken } from "../../../business_logics/utils/test_tokens";
+import { makeToken } from "../../../business_logics/utils/testing/make_token";
 import { useRoute } from "../../../navigation";
 import { WelcomeScreen } from "./welcome_screen";
 import { loadLazyPages } from "../../../navigation/lazy_page";

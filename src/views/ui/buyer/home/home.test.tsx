@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp } from "../../../../app/testing/render_in_app";
 import { recordUnhandledRejections } from "../../../../app/testing/unhandled_rejections";
-import { makeToken } from "../../../../business_logics/utils/test_tokens";
+import { makeToken } from "../../../../business_logics/utils/testing/make_token";
 import { createMemoryStore } from "../../../../platform/key_value_store";
 import { setPreferenceStores, writePreference } from "../../../../platform/preferences";
 import { Home } from "./home";

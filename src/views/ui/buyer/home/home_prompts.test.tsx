@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAuth, useAuthNotifier } from "../../../../app/auth_context";
 import { useTabs } from "../../../../app/tabs_context";
 import { renderInApp } from "../../../../app/testing/render_in_app";
-import { makeToken } from "../../../../business_logics/utils/test_tokens";
+import { makeToken } from "../../../../business_logics/utils/testing/make_token";
 import { useRoute } from "../../../../navigation";
 import { chooseTabBody } from "../../welcome/choose_tab_body";
 import { TabBodyView } from "../../welcome/tab_body_view";

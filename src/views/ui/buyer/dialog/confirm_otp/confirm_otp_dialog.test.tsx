@@ -7,7 +7,7 @@ import {
   NormalApiModel,
   OtpConfirmApiModel,
 } from "../../../../../business_logics/api/models/status_api_models";
-import { makeToken } from "../../../../../business_logics/utils/test_tokens";
+import { makeToken } from "../../../../../business_logics/utils/testing/make_token";
 import { getToken } from "../../../../../business_logics/utils/token_store";
 import { ConfirmOtpDialog } from "./confirm_otp_dialog";
 

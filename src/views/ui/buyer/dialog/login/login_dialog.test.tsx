@@ -5,7 +5,7 @@ import { openOverPage } from "../../../../../app/testing/open_over_page";
 import { recordUnhandledRejections } from "../../../../../app/testing/unhandled_rejections";
 import { userLogin } from "../../../../../business_logics/api/api_login";
 import { UserLogin } from "../../../../../business_logics/models/user_login";
-import { makeToken } from "../../../../../business_logics/utils/test_tokens";
+import { makeToken } from "../../../../../business_logics/utils/testing/make_token";
 import { getToken } from "../../../../../business_logics/utils/token_store";
 import { makerSiteUrl, storePageUrl } from "../../../../../config/entry_links";
 import { setAppLocale } from "../../../../../i18n/i18n";
