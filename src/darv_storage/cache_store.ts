@@ -51,7 +51,8 @@ export function cacheStore<R extends CachedRecord>(
       logFailure(what)(error);
       return fallback;
     });
-    tail = run;
+    // The queue waits on the turn, not on its answer, which stays its reader's alone.
+    tail = run.then(() => undefined);
     return run;
   }
 

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { NodeFileSystem } from "darv/node";
 import {
   afterEach,
@@ -111,6 +113,17 @@ describe("cache stores over a real box", () => {
       ["a", null],
       ["b", "new"],
     ]);
+  });
+
+  it("keeps no read's answer alive once its reader has let it go", async () => {
+    setFlagsFromString("--expose-gc");
+    const collectGarbage = runInNewContext("gc") as () => void;
+    void putAllBuyerWifiSelling([offer("a")]);
+    const answer = new WeakRef((await readAllBuyerWifiSelling())!);
+    // A weakly held object outlives the task that made it; the collection comes after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(answer.deref()).toBeUndefined();
   });
 
   it("prints each offer id before deleting it", async () => {
