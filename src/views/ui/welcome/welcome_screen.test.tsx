@@ -1,34 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { useAuthNotifier } from "../../../app/auth_context";
 import { renderInApp } from "../../../app/testing/render_in_app";
 import { makeToken } from "../../../business_logics/utils/testing/make_token";
-import { useRoute } from "../../../navigation";
 import { WelcomeScreen } from "./welcome_screen";
 import { loadLazyPages } from "../../../navigation/lazy_page";
 
 const TOKEN = makeToken({ id: "u1", fullname: "Nguyễn An", roles: ["buyer"] });
 
 // The login page itself is tested on its own; here it only signs in or closes.
-vi.mock("../buyer/dialog/login/login_dialog", () => ({
-  LoginDialog: function StubLogin() {
-    const route = useRoute<boolean>();
-    const auth = useAuthNotifier();
-    const signIn = async () => {
-      await auth.changeToken(TOKEN, TOKEN);
-      await auth.login();
-      route.close(true);
-    };
-    return (
-      <div>
-        <p>login page</p>
-        <button onClick={() => void signIn()}>sign in</button>
-        <button onClick={() => route.close(null)}>close login</button>
-      </div>
-    );
-  },
-}));
+vi.mock("../buyer/dialog/login/login_dialog", async () =>
+  (await import("../buyer/dialog/login/testing/stub_login_dialog")).stubLoginDialog(() => TOKEN),
+);
 
 // The map tab loads offers and draws a map; it has tests of its own.
 vi.mock("../buyer/wifi/wifi", () => ({
@@ -36,16 +19,9 @@ vi.mock("../buyer/wifi/wifi", () => ({
 }));
 
 // Home's advertisements come from the backend and the caches; they have tests of their own.
-vi.mock("../buyer/home/home_ads", () => {
-  const none: never[] = [];
-  return {
-    HomeAds: class {
-      subscribe = () => () => undefined;
-      snapshot = () => none;
-      start() {}
-    },
-  };
-});
+vi.mock("../buyer/home/home_ads", async () =>
+  (await import("../buyer/home/testing/no_home_ads")).noHomeAds(),
+);
 
 const noFeed = { feedUrl: "http://feed.invalid", systems: ["android"], platform: () => "web" };
 

@@ -16,16 +16,7 @@ vi.mock("./seller_pages", () => ({
   sellerTilePage: vi.fn((page: string) => <h1>seller page {page}</h1>),
 }));
 // Home's advertisements have tests of their own.
-vi.mock("./home_ads", () => {
-  const none: never[] = [];
-  return {
-    HomeAds: class {
-      subscribe = () => () => undefined;
-      snapshot = () => none;
-      start() {}
-    },
-  };
-});
+vi.mock("./home_ads", async () => (await import("./testing/no_home_ads")).noHomeAds());
 
 const unhandled = recordUnhandledRejections();
 

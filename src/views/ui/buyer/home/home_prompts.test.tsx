@@ -1,47 +1,22 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useAuth, useAuthNotifier } from "../../../../app/auth_context";
+import { useAuth } from "../../../../app/auth_context";
 import { useTabs } from "../../../../app/tabs_context";
 import { renderInApp } from "../../../../app/testing/render_in_app";
 import { makeToken } from "../../../../business_logics/utils/testing/make_token";
-import { useRoute } from "../../../../navigation";
 import { chooseTabBody } from "../../welcome/choose_tab_body";
 import { TabBodyView } from "../../welcome/tab_body_view";
 
 const TOKEN = makeToken({ id: "u1", fullname: "Nguyễn Văn An", roles: ["buyer"] });
 
-vi.mock("../dialog/login/login_dialog", () => ({
-  LoginDialog: function StubLogin() {
-    const route = useRoute<boolean>();
-    const auth = useAuthNotifier();
-    const signIn = async () => {
-      await auth.changeToken(TOKEN, TOKEN);
-      await auth.login();
-      route.close(true);
-    };
-    return (
-      <div>
-        <p>login page</p>
-        <button onClick={() => void signIn()}>sign in</button>
-        <button onClick={() => route.close(null)}>close login</button>
-      </div>
-    );
-  },
-}));
+vi.mock("../dialog/login/login_dialog", async () =>
+  (await import("../dialog/login/testing/stub_login_dialog")).stubLoginDialog(() => TOKEN),
+);
 vi.mock("../wifi/wifi", () => ({ Wifi: () => <h1>map tab</h1> }));
 vi.mock("../product/product", () => ({ Product: () => <h1>plans tab</h1> }));
 vi.mock("../profile/profile_page", () => ({ ProfilePage: () => <h1>account tab</h1> }));
-vi.mock("./home_ads", () => {
-  const none: never[] = [];
-  return {
-    HomeAds: class {
-      subscribe = () => () => undefined;
-      snapshot = () => none;
-      start() {}
-    },
-  };
-});
+vi.mock("./home_ads", async () => (await import("./testing/no_home_ads")).noHomeAds());
 
 /** The tab shell's body as the shell builds it on every change of the sign-in or the tab. */
 function ShellBody() {
