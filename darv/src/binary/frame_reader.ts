@@ -42,7 +42,7 @@ export class FrameReader {
   private open = NOTHING;
   private openFilled = 0;
   private damagedAt = -1;
-  private readonly decoded: Frame[] = [];
+  private decoded: Frame[] = [];
 
   constructor(
     private readonly fileLength: number,
@@ -75,8 +75,9 @@ export class FrameReader {
   /** Hands a sink that takes frames in bulk what was decoded; also after a failed decode. */
   flush(): void {
     if (!this.sink.insertAll || this.decoded.length === 0) return;
-    this.sink.insertAll(this.decoded);
-    this.decoded.length = 0;
+    const decoded = this.decoded;
+    this.decoded = [];
+    this.sink.insertAll(decoded);
   }
 
   private decodeFrames(bytes: Uint8Array, from: number, to: number): boolean {

@@ -124,16 +124,16 @@ export class Keystore {
 
   /** Frames of distinct keys in key order, as a fresh box's file holds them, into an empty index. */
   private appendDistinct(frames: readonly Frame[]): void {
-    const keys = new Array<FrameKey>(frames.length);
-    const live = new Array<Frame>(frames.length);
-    let count = 0;
-    for (const frame of frames) {
-      if (frame.deleted) continue; // deletes a key that no earlier frame holds
-      this.updateHighestIntKey(frame.key);
-      keys[count] = frame.key;
-      live[count++] = frame;
+    // A deletion here deletes a key that no earlier frame holds.
+    const live = frames.some((frame) => frame.deleted)
+      ? frames.filter((frame) => !frame.deleted)
+      : frames;
+    const keys = new Array<FrameKey>(live.length);
+    for (let i = 0; i < live.length; i++) {
+      const key = live[i]!.key;
+      this.updateHighestIntKey(key);
+      keys[i] = key;
     }
-    keys.length = live.length = count;
     this.keyIndex.appendInOrder(keys, live);
   }
 
