@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Ad } from "../../../../business_logics/models/ad";
 import { AdCard } from "./ad_card";
 import { visibleRows } from "./visible_rows";
@@ -15,33 +15,22 @@ const GAP = 8;
 const imageHeightOf = (screenWidth: number) => Math.max(0, Math.round(screenWidth / 2 - 100));
 const rowHeightOf = (screenWidth: number) => imageHeightOf(screenWidth) + NAME_HEIGHT + GAP;
 
-/**
- * Redraws on a scroll or a resize of the window, at most once a frame, and when the grid's own
- * size changes (as its rows come); `measure` runs first and reads the layout.
- */
-function followViewport(element: HTMLElement | null, measure: () => void, onChange: () => void) {
-  const update = () => {
-    measure();
-    onChange();
-  };
+/** Redraws on a scroll or a resize, at most once a frame. */
+function subscribeToViewport(onChange: () => void): () => void {
   let frame = 0;
   const schedule = () => {
     if (frame === 0) {
       frame = requestAnimationFrame(() => {
         frame = 0;
-        update();
+        onChange();
       });
     }
   };
   window.addEventListener("scroll", schedule, { passive: true });
   window.addEventListener("resize", schedule);
-  // Resize entries come right after the browser's own layout: reading it then forces none.
-  const observer = new ResizeObserver(update);
-  if (element !== null) observer.observe(element);
   return () => {
     window.removeEventListener("scroll", schedule);
     window.removeEventListener("resize", schedule);
-    observer.disconnect();
     cancelAnimationFrame(frame);
   };
 }
@@ -58,32 +47,25 @@ interface AdGridProps {
 export function AdGrid({ ads, onOpen }: AdGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const rowCount = Math.ceil(ads.length / COLUMNS);
-  // A text, so that an unchanged view compares equal and draws nothing. It is measured only
-  // when the layout is up to date; a render reads the last measure and forces no layout.
-  const view = useRef("0 0 0");
-  const rows = useRef(rowCount);
-  useLayoutEffect(() => {
-    rows.current = rowCount;
-  }, [rowCount]);
-  const subscribe = useCallback((onChange: () => void) => {
-    const measure = () => {
+  // A text, so that an unchanged view compares equal and draws nothing.
+  const view = useSyncExternalStore(
+    subscribeToViewport,
+    useCallback(() => {
       const element = grid.current;
-      if (element === null) return;
+      if (element === null) return "0 0 0";
       const screenWidth = window.innerWidth;
       const top = element.getBoundingClientRect().top;
-      const { first, end } = visibleRows(
+      const rows = visibleRows(
         top,
         window.innerHeight,
         rowHeightOf(screenWidth),
-        rows.current,
+        rowCount,
         OVERSCAN,
       );
-      view.current = `${screenWidth} ${first} ${end}`;
-    };
-    return followViewport(grid.current, measure, onChange);
-  }, []);
-  const shownView = useSyncExternalStore(subscribe, () => view.current);
-  const [screenWidth = 0, first = 0, end = 0] = shownView.split(" ").map(Number);
+      return `${screenWidth} ${rows.first} ${rows.end}`;
+    }, [rowCount]),
+  );
+  const [screenWidth = 0, first = 0, end = 0] = view.split(" ").map(Number);
   const rowHeight = rowHeightOf(screenWidth);
   const shown = ads.slice(first * COLUMNS, end * COLUMNS);
 
