@@ -10,11 +10,17 @@ export function masked(secret: string | null): string | null {
   return secret === null ? null : "***";
 }
 
-/** A shallow copy of a record's fields for text forms, with the named secrets masked. */
+/**
+ * A shallow copy of a record's fields for text forms, with the named secrets masked. A secret
+ * read from the store is a field that opens it when read: it is masked unread.
+ */
 export function maskedFields(record: object, secrets: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    out[key] = secrets.includes(key) && typeof value === "string" ? masked(value) : value;
+  for (const [key, field] of Object.entries(Object.getOwnPropertyDescriptors(record))) {
+    if (!field.enumerable) continue;
+    const secret = secrets.includes(key);
+    if (secret && field.get) out[key] = masked("");
+    else out[key] = secret && typeof field.value === "string" ? masked(field.value) : field.value;
   }
   return out;
 }

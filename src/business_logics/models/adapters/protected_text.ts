@@ -42,13 +42,32 @@ export function openText(sealed: string, key: Uint8Array, fieldName: string): st
   );
 }
 
-/** A secret text field: sealed on write; on read, opened, or taken as it is when stored in clear. */
+/**
+ * A secret text field: sealed on write. A stored one is opened each time it is used, never when
+ * its record is read, so that its clear text is held only by whoever uses it; a text stored in
+ * clear is taken as it is. The first sealed value of each read is opened at once, which checks
+ * the key: a file sealed under a key that is gone fails its read, as a damaged one does.
+ */
 export function protectedText(fieldName: string, key: () => Uint8Array): FieldKind<string> {
+  const checkedReads = new WeakSet<object>();
+  const sealed = (stored: unknown, where: string) => {
+    if (typeof stored !== "string") throw wrongKind(stored, where, "a text");
+    return stored.startsWith(SEALED_TEXT_PREFIX) ? stored : null;
+  };
   return {
     write: (writer, clear) => writer.write(sealText(clear, key(), fieldName)),
-    take(stored, where) {
-      if (typeof stored !== "string") throw wrongKind(stored, where, "a text");
-      return stored.startsWith(SEALED_TEXT_PREFIX) ? openText(stored, key(), fieldName) : stored;
+    take: (stored, where) => {
+      const text = sealed(stored, where);
+      return text === null ? (stored as string) : openText(text, key(), fieldName);
+    },
+    takeWhenUsed(stored, where, read) {
+      const text = sealed(stored, where);
+      if (text === null) return () => stored as string;
+      if (!checkedReads.has(read)) {
+        openText(text, key(), fieldName);
+        checkedReads.add(read);
+      }
+      return () => openText(text, key(), fieldName);
     },
   };
 }

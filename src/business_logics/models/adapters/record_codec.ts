@@ -48,12 +48,17 @@ export abstract class RecordCodec<T extends object> implements TypeAdapter<T> {
       stored.set(index, reader.read());
     }
     const init: Record<string, unknown> = {};
+    const whenUsed: [string, () => unknown][] = [];
     this.fields.forEach(({ name, kind }, index) => {
       const value = stored.get(index) ?? null;
       if (value === null) return;
-      init[name] = kind.take(value, `${this.recordClass.name} field ${index} "${name}"`);
+      const where = `${this.recordClass.name} field ${index} "${name}"`;
+      if (kind.takeWhenUsed) whenUsed.push([name, kind.takeWhenUsed(value, where, reader)]);
+      else init[name] = kind.take(value, where);
     });
-    return new this.recordClass(init as RecordInit<T>);
+    const record = new this.recordClass(init as RecordInit<T>);
+    for (const [name, make] of whenUsed) madeWhenRead(record, name, make);
+    return record;
   }
 
   hashCode(): number {
@@ -64,4 +69,24 @@ export abstract class RecordCodec<T extends object> implements TypeAdapter<T> {
   equals(other: unknown): boolean {
     return other instanceof RecordCodec && other.constructor === this.constructor;
   }
+}
+
+/**
+ * Gives the record a field whose value is made at each read and never kept; a value assigned to
+ * it replaces it as a plain field.
+ */
+function madeWhenRead(record: object, name: string, make: () => unknown): void {
+  Object.defineProperty(record, name, {
+    enumerable: true,
+    configurable: true,
+    get: make,
+    set(value: unknown) {
+      Object.defineProperty(this, name, {
+        value,
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      });
+    },
+  });
 }

@@ -1,5 +1,5 @@
 import { BinaryReaderImpl, BinaryWriterImpl, DarvError, TypeRegistryImpl } from "darv";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Wifi } from "../wifi";
 import { SEALED_TEXT_PREFIX, sealText } from "./protected_text";
 import { body, empty, NUL, text } from "./testing/body_bytes";
@@ -8,9 +8,9 @@ import { WifiAdapter } from "./wifi_adapter";
 const deviceKey = crypto.getRandomValues(new Uint8Array(32));
 const otherKey = crypto.getRandomValues(new Uint8Array(32));
 
-function registryWith(key: Uint8Array): TypeRegistryImpl {
+function registryWith(key: Uint8Array | (() => Uint8Array)): TypeRegistryImpl {
   const registry = new TypeRegistryImpl();
-  registry.registerAdapter(new WifiAdapter(2, () => key), Wifi);
+  registry.registerAdapter(new WifiAdapter(2, typeof key === "function" ? key : () => key), Wifi);
   return registry;
 }
 
@@ -77,5 +77,61 @@ describe("protected hotspot fields", () => {
   ])("refuses %s with a DarvError, never a wrong password", (_, attempt) => {
     expect(attempt).toThrow(DarvError);
     expect(attempt).toThrow('The protected field "password" cannot be opened');
+  });
+});
+
+describe("a stored hotspot's secrets opened when used", () => {
+  const SECRETS = ["hunter2-pass", "enc-9f8e", "k3y-77"];
+  /** Hotspots stored as one list, read back with a key whose every use, each open, is counted. */
+  function readMany(count: number) {
+    const writer = new BinaryWriterImpl(registryWith(deviceKey));
+    writer.write(Array.from({ length: count }, hotspot));
+    const opens = vi.fn(() => deviceKey);
+    const stored = writer.toBytes().slice();
+    const list = new BinaryReaderImpl(stored, registryWith(opens)).read() as Wifi[];
+    return { list, opens };
+  }
+
+  it("checks the key on the first of a read's secrets only, however many hotspots it reads", () => {
+    expect(readMany(1).opens).toHaveBeenCalledTimes(3);
+    expect(readMany(500).opens).toHaveBeenCalledTimes(3);
+  });
+
+  it("opens a secret once each time it is used, and keeps none in clear", () => {
+    const { list, opens } = readMany(50);
+    const wifi = list[40]!;
+    opens.mockClear();
+    expect(wifi.password).toBe("hunter2-pass");
+    expect(opens).toHaveBeenCalledTimes(1);
+    const held = Object.values(Object.getOwnPropertyDescriptors(wifi)).map((d) => d.value);
+    for (const secret of SECRETS) expect(held).not.toContain(secret);
+  });
+
+  it("masks its secrets in its text forms without opening them", () => {
+    const { list, opens } = readMany(2);
+    opens.mockClear();
+    const shown = JSON.stringify(list[1]) + String(list[1]);
+    for (const secret of SECRETS) expect(shown).not.toContain(secret);
+    expect(shown).toContain('"password":"***"');
+    expect(opens).not.toHaveBeenCalled();
+  });
+
+  it("takes a new value in clear", () => {
+    const { list } = readMany(2);
+    list[1]!.password = "changed";
+    expect(list[1]!.password).toBe("changed");
+    expect(read(write(list[1]!)).password).toBe("changed");
+  });
+
+  it("refuses a changed value when it is used, with a DarvError", () => {
+    const sealed = sealText("hunter2-pass", deviceKey, "password");
+    const bytes = Buffer.from(sealed.slice(SEALED_TEXT_PREFIX.length), "base64");
+    bytes[20]! ^= 1;
+    const changed = SEALED_TEXT_PREFIX + bytes.toString("base64");
+    const first = [...storedWithPassword(sealText("pw", deviceKey, "password"))];
+    const both = Uint8Array.from([10, 2, 0, 0, 0, ...first, ...storedWithPassword(changed)]);
+    const [fine, damaged] = new BinaryReaderImpl(both, registryWith(deviceKey)).read() as Wifi[];
+    expect(fine!.password).toBe("pw");
+    expect(() => damaged!.password).toThrow(DarvError);
   });
 });
