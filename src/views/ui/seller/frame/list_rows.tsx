@@ -1,7 +1,7 @@
 import { GlobalStyles } from "@mui/material";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { ListColumn } from "./list_columns";
+import { RowPool } from "./row_pool";
 import { LIST_ROW_HEIGHT } from "./seller_metrics";
 
 interface ListRowsProps<T> {
@@ -66,51 +66,37 @@ const listStyles = (
   />
 );
 
-interface ListRowProps<T> {
-  row: T;
-  columns: readonly ListColumn<T>[];
-  start: number;
-  onRowClick?: (row: T) => void;
+/** The rows in the view of a list scrolled to `top`, with the overscan on each side. */
+function rowsInView(top: number, height: number, count: number): [number, number] {
+  const first = Math.max(0, Math.floor(top / LIST_ROW_HEIGHT) - OVERSCAN);
+  const end = Math.min(count, Math.ceil((top + height) / LIST_ROW_HEIGHT) + OVERSCAN);
+  return [Math.min(first, end), end];
 }
 
-/** One row at its place; drawn again only when its record or place changes. */
-const ListRow = memo(function ListRow<T>({ row, columns, start, onRowClick }: ListRowProps<T>) {
-  const cells = columns.map((column) => (
-    <span key={column.title} className="seller-list-cell" style={{ flex: `${column.share} 1 0` }}>
-      {column.text(row) ?? ""}
-    </span>
-  ));
-  return (
-    <div
-      role="listitem"
-      data-testid="seller-list-row"
-      className="seller-list-row"
-      style={{ transform: `translateY(${start}px)` }}
-    >
-      {onRowClick ? (
-        <button type="button" className="seller-list-content" onClick={() => onRowClick(row)}>
-          {cells}
-        </button>
-      ) : (
-        <div className="seller-list-content">{cells}</div>
-      )}
-    </div>
-  );
-}) as <T>(props: ListRowProps<T>) => React.ReactElement;
-
-/** The white list area; only the rows in and near the view are built, as the list scrolls. */
+/**
+ * The white list area; only the rows in and near the view are drawn. Its rows are a pool of
+ * elements kept outside React and moved as the list scrolls, so a fling runs no render; a tap on
+ * a row's button reaches the list, which hands on the row's record.
+ */
 export function ListRows<T>({ rows, columns, height, onRowClick }: ListRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser keeps its own state; the rows it hands out are read afresh on every render.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => LIST_ROW_HEIGHT,
-    overscan: OVERSCAN,
-    // Until the area is measured (and where nothing is laid out, as in tests) its height is known.
-    initialRect: { width: 0, height },
-  });
+  const box = useRef<HTMLDivElement>(null);
+  const pool = useRef<RowPool<T>>(null);
+  const tappable = onRowClick !== undefined;
+  useLayoutEffect(() => {
+    const list = scroller.current!;
+    const rowPool = (pool.current ??= new RowPool(box.current!));
+    const source = { rows, columns, tappable };
+    const draw = () => rowPool.show(source, ...rowsInView(list.scrollTop, height, rows.length));
+    draw();
+    list.addEventListener("scroll", draw, { passive: true });
+    return () => list.removeEventListener("scroll", draw);
+  }, [rows, columns, tappable, height]);
+  const onClick = (event: React.MouseEvent) => {
+    const row = (event.target as Element).closest("button.seller-list-content")?.parentElement;
+    const index = row ? pool.current?.indexOf(row) : undefined;
+    if (index !== undefined) onRowClick?.(rows[index]!);
+  };
   return (
     <>
       {listStyles}
@@ -120,18 +106,9 @@ export function ListRows<T>({ rows, columns, height, onRowClick }: ListRowsProps
         data-testid="seller-list"
         className="seller-list"
         style={{ height }}
+        onClick={tappable ? onClick : undefined}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <ListRow
-              key={item.key}
-              row={rows[item.index]!}
-              columns={columns}
-              start={item.start}
-              onRowClick={onRowClick}
-            />
-          ))}
-        </div>
+        <div ref={box} style={{ height: rows.length * LIST_ROW_HEIGHT, position: "relative" }} />
       </div>
     </>
   );
