@@ -10,7 +10,7 @@ type DarvFront = typeof import("../darv_storage/darv_front");
 let front: Promise<DarvFront> | null = null;
 
 /**
- * Gives the store its home and registers the six record codecs; touches no file. Runs before
+ * Gives the store its home and registers the record codecs; touches no file. Runs before
  * the root view is shown. The engine is loaded here rather than with the first page.
  */
 export async function startStore(documentsPath = "", fileSystem?: FileSystem): Promise<void> {

@@ -6,7 +6,8 @@ import type { WifiSelling } from "../business_logics/models/wifi_selling";
 import {
   deleteAllBuyerWifiSelling,
   putAllBuyerWifiSelling,
-  readAllBuyerWifiSelling,
+  readBuyerWifiSelling,
+  readBuyerWifiSummary,
 } from "../darv_storage/darv_buyer_wifi";
 import { boundsFromAps, type MapBounds } from "../helpers/map_bounds";
 import { sortWifiSellings } from "../helpers/offer_distance";
@@ -16,18 +17,37 @@ import { cacheFirst, noneIfEmpty, Resource } from "./resource";
 /** How many of the nearest offers the camera is fitted to. */
 export const NEAR_OFFER_COUNT = 10;
 
+/** Offers made from the cache's summary: their whole records stay in the cache until used. */
+const summarised = new WeakSet<WifiSelling>();
+
+/** The cached offers as their summary has them: what the map shows of each. */
+async function cachedOffers(): Promise<WifiSelling[] | null> {
+  const list = (await readBuyerWifiSummary())?.offers() ?? null;
+  for (const offer of list ?? []) summarised.add(offer);
+  return noneIfEmpty(list);
+}
+
 /** The offers as last loaded. Their hotspots' passwords go with them when the sign-in ends. */
 export const offers = new Resource<WifiSelling[]>({
   empty: [],
   perUser: true,
   read: cacheFirst({
-    cached: async () => noneIfEmpty(await readAllBuyerWifiSelling()),
+    cached: cachedOffers,
     fetch: async () => (await getWifiSellings())?.data ?? null,
     cache: (list) => void putAllBuyerWifiSelling(list),
   }),
   // The offers are cached under their own ids, not their hotspots'.
   uncache: async (current) => deleteAllBuyerWifiSelling((current ?? []).map((o) => o.id ?? "")),
 });
+
+/**
+ * The whole record of a loaded offer, with its hotspot's secrets: read from the cache for an
+ * offer of the summary; null when the cache no longer holds it.
+ */
+export async function offerRecord(offer: WifiSelling): Promise<WifiSelling | null> {
+  if (!summarised.has(offer)) return offer;
+  return offer.id === null ? null : readBuyerWifiSelling(offer.id);
+}
 
 /** Hotspot id → its offer, nearest first after a load; one offer per hotspot. */
 const placed = new Map<string, WifiSelling>();

@@ -40,6 +40,12 @@ export const real = plain<number>("a number", (value) => typeof value === "numbe
 export const integer = plain<number>("a whole number", Number.isInteger, "integer");
 export const bool = plain<boolean>("a truth value", (value) => typeof value === "boolean");
 export const bytes = plain<Uint8Array>("bytes", (value) => value instanceof Uint8Array);
+/** A list of numbers, each stored as a real. */
+export const realList = plain<number[]>(
+  "a list of numbers",
+  (value) => Array.isArray(value) && value.every((item) => typeof item === "number"),
+  "realList",
+);
 /** Any stored list of texts; an empty element (written under the general list tag) is kept. */
 export const textList = plain<string[]>(
   "a list of texts",

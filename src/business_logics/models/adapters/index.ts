@@ -1,6 +1,7 @@
 export { AdAdapter } from "./ad_adapter";
 export { BuyerUseProductHistoryAdapter } from "./buyer_use_product_history_adapter";
 export { MediaAdapter } from "./media_adapter";
+export { OfferSummaryAdapter } from "./offer_summary_adapter";
 export { ProfileAdapter } from "./profile_adapter";
 export { RecordCodec } from "./record_codec";
 export { registerRecordCodecs } from "./record_codecs";

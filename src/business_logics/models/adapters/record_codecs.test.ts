@@ -3,13 +3,26 @@ import { describe, expect, it } from "vitest";
 import { Ad } from "../ad";
 import { BuyerUseProductHistory } from "../buyer_use_product_history";
 import { Media } from "../media";
+import { OfferSummary } from "../offer_summary";
 import { Profile } from "../profile";
 import { Wifi } from "../wifi";
 import { WifiSelling } from "../wifi_selling";
 import { AdAdapter } from "./ad_adapter";
 import { MediaAdapter } from "./media_adapter";
 import { registerRecordCodecs } from "./record_codecs";
-import { bool, body, bytes, empty, int, list, NUL, real, text, texts } from "./testing/body_bytes";
+import {
+  bool,
+  body,
+  bytes,
+  empty,
+  int,
+  list,
+  NUL,
+  real,
+  reals,
+  text,
+  texts,
+} from "./testing/body_bytes";
 
 const registry = new DarvImpl();
 registerRecordCodecs(registry);
@@ -79,6 +92,24 @@ describe("record codecs", () => {
       new Profile({ id: "p", roles: ["buyer"], gender: 1, deviceName: "phone" }),
       body(41, [text("p"), NUL, NUL, NUL, texts("buyer"), ...empty(8), int(1), NUL, NUL]),
     ],
+    [
+      "the offers' summary, a name left empty and a position missing",
+      new OfferSummary({
+        offerIds: ["o1", "o2"],
+        hotspotIds: ["w1", "w2"],
+        names: ["Cafe", null],
+        lats: [10.5, Number.NaN],
+        lngs: [106, Number.NaN],
+      }),
+      body(43, [
+        text("offers"),
+        texts("o1", "o2"),
+        texts("w1", "w2"),
+        list(text("Cafe"), NUL),
+        reals(10.5, Number.NaN),
+        reals(106, Number.NaN),
+      ]),
+    ],
   ])("writes and reads back %s", (_, record, stored) => {
     expect(write(record)).toEqual(stored);
     const back = read(stored);
@@ -139,6 +170,6 @@ describe("record codecs", () => {
     expect(() => registerRecordCodecs(registry)).toThrow(
       "There is already a TypeAdapter for typeId 2.",
     );
-    expect([...registry.adapters.keys()]).toEqual([16, 17, 34, 33, 36, 35, 41, 42]);
+    expect([...registry.adapters.keys()]).toEqual([16, 17, 34, 33, 36, 35, 41, 42, 43]);
   });
 });

@@ -22,6 +22,7 @@ export const texts = (...items: string[]) => [
   ...u32(items.length),
   ...items.flatMap((s) => text(s).slice(1)),
 ];
+export const reals = (...items: number[]) => [7, ...u32(items.length), ...items.flatMap(f64)];
 export const list = (...items: number[][]) => [10, ...u32(items.length), ...items.flat()];
 
 /** A stored record: its tag, the field count, then each value behind its index. */

@@ -2,6 +2,7 @@
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { getToken } from "../../../../business_logics/utils/token_store";
 import { WifiNorviPlugin } from "../../../../../wifinorvi_plugin";
+import { offerRecord } from "../../../../data/offers";
 import { purchases } from "../../../../data/purchases";
 import { sameSignIn } from "../../../../data/sign_in";
 import { startConnectionCheck } from "./connection_check";
@@ -33,7 +34,13 @@ export async function accessFlow(
   const stillSignedIn = sameSignIn();
   // Read now, not when the tab opened, so an early Access still carries the token.
   const token = await getToken();
-  const wifi = offer.wifi;
+  // The map's offers may hold only what the map shows; the join takes the whole record.
+  const record = await offerRecord(offer);
+  if (record === null) {
+    console.warn(`The offer "${offer.id ?? ""}" is no longer cached: its hotspot is not joined.`);
+    return;
+  }
+  const wifi = record.wifi;
   try {
     await WifiNorviPlugin.addConnectWifi(
       wifi?.name ?? "",

@@ -8,6 +8,7 @@ import {
   WifiSellingApiModel,
 } from "../../../../business_logics/api/models/list_api_models";
 import type { BuyerUseProductHistory } from "../../../../business_logics/models/buyer_use_product_history";
+import { OfferSummary } from "../../../../business_logics/models/offer_summary";
 import type { WifiSelling } from "../../../../business_logics/models/wifi_selling";
 import { getToken } from "../../../../business_logics/utils/token_store";
 import { endSignIn } from "../../../../darv_storage/cache_sign_in";
@@ -18,7 +19,7 @@ import {
 import {
   deleteAllBuyerWifiSelling,
   putAllBuyerWifiSelling,
-  readAllBuyerWifiSelling,
+  readBuyerWifiSummary,
 } from "../../../../darv_storage/darv_buyer_wifi";
 import { decodeBase64 } from "../../../../helpers/base64";
 import { noImagePngBase64 } from "../../../../helpers/image_no_image_png";
@@ -46,9 +47,10 @@ vi.mock("../../../../business_logics/api/api_buyer", () => ({
   putDisconnectWifi: vi.fn(),
 }));
 vi.mock("../../../../darv_storage/darv_buyer_wifi", () => ({
-  readAllBuyerWifiSelling: vi.fn(),
   putAllBuyerWifiSelling: vi.fn(),
   deleteAllBuyerWifiSelling: vi.fn(),
+  readBuyerWifiSelling: vi.fn(),
+  readBuyerWifiSummary: vi.fn(),
 }));
 vi.mock("../../../../darv_storage/darv_buyer_use_product_history", () => ({
   readAllBuyerUseProductHistory: vi.fn(),
@@ -124,7 +126,7 @@ beforeEach(() => {
   vi.mocked(getToken).mockResolvedValue("token-A");
   vi.mocked(readAllBuyerUseProductHistory).mockResolvedValue(null);
   vi.mocked(getApiBuyerUseProductHistorys).mockResolvedValue(purchasesAnswer([]));
-  vi.mocked(readAllBuyerWifiSelling).mockResolvedValue(null);
+  vi.mocked(readBuyerWifiSummary).mockResolvedValue(null);
   vi.mocked(getWifiSellings).mockResolvedValue(offersAnswer(twelve));
   vi.mocked(WifiNorviPlugin.addConnectWifi).mockResolvedValue("ok");
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -158,7 +160,7 @@ describe("the offers load", () => {
   });
 
   it("reads the cache first and does not ask the backend", async () => {
-    vi.mocked(readAllBuyerWifiSelling).mockResolvedValue(twelve.slice(0, 3));
+    vi.mocked(readBuyerWifiSummary).mockResolvedValue(OfferSummary.of(twelve.slice(0, 3)));
     await openTab();
     expect(getWifiSellings).not.toHaveBeenCalled();
     expect(placedOffers().length).toBe(3);
