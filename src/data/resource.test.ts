@@ -14,13 +14,17 @@ function resource(
   let answer!: (list: string[] | null) => void;
   const held = { fetch: false };
   const uncache = vi.fn(async () => undefined);
+  const reads = vi.fn();
   const fetch = async () =>
     held.fetch ? new Promise<string[] | null>((resolve) => (answer = resolve)) : store.answer;
   const declaration: ResourceDeclaration<string[]> = {
     empty: [],
     perUser: over.perUser ?? true,
     read: cacheFirst({
-      cached: async () => store.cached,
+      cached: async () => {
+        reads();
+        return store.cached;
+      },
       fetch,
       cache: (list, askedUnder) => {
         store.cached = list;
@@ -41,6 +45,7 @@ function resource(
     answer: (list: string[] | null) => answer(list),
     uncache,
     notified,
+    reads,
   };
 }
 
@@ -109,5 +114,31 @@ describe("a resource's refresh and invalidate", () => {
     expect(made.current).toEqual([]);
     expect(uncache).toHaveBeenCalledWith(["fresh"]);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a resource's prefetch", () => {
+  it("starts the read that the next get takes over, once", async () => {
+    const { made, store, reads } = resource({ cached: ["first"] });
+    made.prefetch();
+    store.cached = ["second"];
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await made.get()).toEqual(["first"]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await made.get()).toEqual(["second"]);
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a sign-in that has ended", (made: Resource<string[]>) => void made, () => endSignIn()],
+    ["an invalidate", (made: Resource<string[]>) => void made.invalidate(), () => undefined],
+  ])("is not taken over after %s", async (_case, forget, endIt) => {
+    const { made, store, reads } = resource({ cached: ["first"] });
+    made.prefetch();
+    forget(made);
+    endIt();
+    store.cached = ["second"];
+    expect(await made.get()).toEqual(["second"]);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,6 +31,8 @@ const always: Wanted = () => true;
 
 export class Resource<T> extends ChangeNotifier {
   private value: T | null;
+  /** A read started ahead of the get that wants it, with the sign-in it was asked under. */
+  private prefetched: { askedUnder: SignIn; value: Promise<T | null> } | null = null;
 
   constructor(private readonly declaration: ResourceDeclaration<T>) {
     super();
@@ -43,9 +45,28 @@ export class Resource<T> extends ChangeNotifier {
     return this.value;
   }
 
-  /** Loads as the declaration reads; answers the copy kept afterwards. */
+  /** Loads as the declaration reads, or takes over a prefetch; answers the copy kept afterwards. */
   get(wanted: Wanted = always): Promise<T | null> {
-    return this.load((askedUnder) => this.declaration.read(askedUnder), wanted);
+    return this.load((askedUnder) => this.takePrefetched(askedUnder), wanted);
+  }
+
+  /**
+   * Starts the read that the next get takes over, for a screen about to ask while its code still
+   * loads; a change of sign-in or an invalidate in between leaves it unused.
+   */
+  prefetch(): void {
+    const askedUnder = currentSignIn();
+    const value = this.declaration.read(askedUnder);
+    // Reported by the get that takes it over; one that is never taken has no reader.
+    value.catch(() => undefined);
+    this.prefetched = { askedUnder, value };
+  }
+
+  private takePrefetched(askedUnder: SignIn): Promise<T | null> {
+    const prefetched = this.prefetched;
+    this.prefetched = null;
+    if (prefetched?.askedUnder === askedUnder) return prefetched.value;
+    return this.declaration.read(askedUnder);
   }
 
   /** Loads from the backend; a missing answer leaves the copy as it is. */
@@ -57,6 +78,7 @@ export class Resource<T> extends ChangeNotifier {
 
   /** Forgets the copy and its cache, so that the next get asks the backend. */
   async invalidate(): Promise<void> {
+    this.prefetched = null;
     const forgotten = this.value;
     if (forgotten !== null) this.set(this.declaration.empty);
     await this.declaration.uncache?.(forgotten);

@@ -9,6 +9,7 @@ import { platformName } from "../../../platform/app_platform";
 import { BAR_HEIGHT } from "./bar_items";
 import { chooseTabBody } from "./choose_tab_body";
 import { ShellDock } from "./shell_dock";
+import { prefetchTabData } from "./tab_prefetch";
 import { useReportShellShown } from "./shell_shown";
 import { TabBodyView } from "./tab_body_view";
 import { UpdatePrompt } from "./update_prompt/update_prompt";
@@ -53,7 +54,10 @@ export function WelcomeScreen({ feed = updateFeed }: WelcomeScreenProps) {
       </Box>
       <ShellDock
         barIndex={body.barIndex}
-        onSelect={(index) => void tabs.changeIndex(index)}
+        onSelect={(index) => {
+          prefetchTabData(chooseTabBody(index, auth.isLoggedIn), body);
+          void tabs.changeIndex(index);
+        }}
         onQrPress={() => void navigator.push(<BankInforListDialog />, "fullSheet")}
       />
     </Box>
