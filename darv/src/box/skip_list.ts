@@ -5,43 +5,52 @@ export const MAX_HEIGHT = 12;
 /**
  * One key; it occupies levels 0..levels - 1. Per level it has a link to the next node and the
  * width of the link into it: how many level-0 steps that link spans, that is this node's
- * position minus that of its predecessor on the level (the head being position 0). Both live in
- * one array, link and width by turns: a box holds a node per key, and an array less per node
- * is much less for the garbage collector to copy while a box file loads.
+ * position minus that of its predecessor on the level (the head being position 0). Level 0's
+ * pair lives in the node itself, those above it in one array, link and width by turns: a box
+ * holds a node per key and half the nodes have level 0 alone, so most keys cost the garbage
+ * collector one object here rather than three while a box file loads.
  */
 export class _Node<K, V> {
-  private readonly steps: (_Node<K, V> | number | null)[];
+  private next: _Node<K, V> | null = null;
+  private span = 0;
+  private readonly upper: (_Node<K, V> | number | null)[] | null;
 
   constructor(
     readonly key: K,
     public value: V,
     levels: number,
   ) {
-    this.steps = new Array<_Node<K, V> | number | null>(2 * levels);
-    for (let i = 0; i < 2 * levels; i += 2) {
-      this.steps[i] = null;
-      this.steps[i + 1] = 0;
+    if (levels === 1) {
+      this.upper = null;
+      return;
+    }
+    this.upper = new Array<_Node<K, V> | number | null>(2 * (levels - 1));
+    for (let i = 0; i < this.upper.length; i += 2) {
+      this.upper[i] = null;
+      this.upper[i + 1] = 0;
     }
   }
 
   get levels(): number {
-    return this.steps.length >> 1;
+    return this.upper ? (this.upper.length >> 1) + 1 : 1;
   }
 
   link(level: number): _Node<K, V> | null {
-    return this.steps[2 * level] as _Node<K, V> | null;
+    return level === 0 ? this.next : (this.upper![2 * level - 2] as _Node<K, V> | null);
   }
 
   setLink(level: number, node: _Node<K, V> | null): void {
-    this.steps[2 * level] = node;
+    if (level === 0) this.next = node;
+    else this.upper![2 * level - 2] = node;
   }
 
   width(level: number): number {
-    return this.steps[2 * level + 1] as number;
+    return level === 0 ? this.span : (this.upper![2 * level - 1] as number);
   }
 
   setWidth(level: number, width: number): void {
-    this.steps[2 * level + 1] = width;
+    if (level === 0) this.span = width;
+    else this.upper![2 * level - 1] = width;
   }
 }
 
