@@ -19,7 +19,7 @@ export function uint32At(bytes: Uint8Array, at: number): number {
  * reader may hold only the first. Answers the frame; null when it is not intact, so that it and
  * everything after it are dropped; or FRAME_CONTINUES when more bytes of the file are needed.
  * A frame whose checksum is right but whose key or value cannot be decoded throws: no torn
- * write makes that.
+ * write makes that. `checked`: its checksum was found right already, with its run's.
  */
 export function decodeFrame(
   reader: BinaryReaderImpl,
@@ -28,7 +28,8 @@ export function decodeFrame(
     frameOffset,
     fileBytesLeft,
     lazy,
-  }: { frameOffset: number; fileBytesLeft: number; lazy: boolean },
+    checked = false,
+  }: { frameOffset: number; fileBytesLeft: number; lazy: boolean; checked?: boolean },
 ): Frame | null | typeof FRAME_CONTINUES {
   const start = reader.offset;
   const held = reader.availableBytes;
@@ -44,7 +45,9 @@ export function decodeFrame(
   if (length > held) return FRAME_CONTINUES;
   const checksumAt = start + length - FRAME_CHECKSUM_WIDTH;
   // A wrong checksum: the length cannot be trusted either, so nothing after the frame is read.
-  if (uint32At(bytes, checksumAt) !== Crc32.compute(bytes, start, checksumAt - start)) return null;
+  if (!checked && uint32At(bytes, checksumAt) !== Crc32.compute(bytes, start, checksumAt - start)) {
+    return null;
+  }
   reader.skip(FRAME_LENGTH_WIDTH);
   reader._limitAvailableBytes(length - MIN_FRAME_LENGTH);
   const key = reader.readKey();
@@ -59,4 +62,29 @@ export function decodeFrame(
   reader._resetLimit();
   reader.skip(FRAME_CHECKSUM_WIDTH);
   return frame;
+}
+
+/**
+ * Where the run of whole frames from bytes[start] on ends, when every one of them has a right
+ * checksum, else `start`. One checksum covers the run: each frame with its own checksum behind it
+ * leaves the same residue, so the run's is known from the frames' lengths alone. A single bad
+ * frame always changes it; the errors of several would have to cancel exactly, which random
+ * damage does as rarely as it passes one frame's checksum. `fileBytesLeft` counts from `start`.
+ */
+export function intactRunEnd(
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+  fileBytesLeft: number,
+): number {
+  let at = start;
+  let expected = 0;
+  for (let held = end - at; held >= FRAME_LENGTH_WIDTH; held = end - at) {
+    const length = uint32At(bytes, at);
+    if (length < MIN_FRAME_LENGTH || length > held || length > fileBytesLeft - (at - start)) break;
+    expected =
+      at === start ? Crc32.SEALED_RESIDUE : Crc32.combine(expected, Crc32.SEALED_RESIDUE, length);
+    at += length;
+  }
+  return at > start && Crc32.compute(bytes, start, at - start) === expected ? at : start;
 }

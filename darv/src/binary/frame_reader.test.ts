@@ -114,6 +114,30 @@ describe("loadFrames", () => {
     expect(sink.keys()).toEqual(["big", "small"]);
   });
 
+  it.each([
+    ["the first frame", [0]],
+    ["a middle frame", [3]],
+    ["the last frame", [5]],
+    ["two frames", [2, 4]],
+    ["a value and then its own checksum", [1, 1.9]],
+  ])("stops where the checksum of %s is wrong", async (_, damaged) => {
+    const frames = Array.from({ length: 6 }, (_, i) => new Frame(`key_${i}`, "v".repeat(20 + i)));
+    const bytes = fileOf(frames, registry);
+    const starts = frames.map((_, i) => frames.slice(0, i).reduce((n, f) => n + f.length!, 0));
+    // Each byte flipped at a fraction of its frame: 0 is the length, .9 inside the checksum.
+    for (const at of damaged) {
+      const frame = Math.floor(at);
+      const within = at === frame ? 10 : Math.floor(frames[frame]!.length! * (at - frame));
+      bytes[starts[frame]! + within]! ^= 0x21;
+    }
+    const first = Math.floor(damaged[0]!);
+    for (const size of [bytes.length, 50]) {
+      const { result, sink } = await streamed(bytes, size, { lazy: true });
+      expect(result).toBe(starts[first]);
+      expect(sink.keys()).toEqual(frames.slice(0, first).map((f) => f.key));
+    }
+  });
+
   it("answers the offset of 2 stray bytes after whole frames", async () => {
     const bytes = fileOf([new Frame(1, "x")]);
     const { result, sink } = await streamed(Uint8Array.from([...bytes, 9, 9]), 64000, {

@@ -1,7 +1,7 @@
 import type { TypeRegistryImpl } from "../registry/type_registry_impl";
 import { BinaryReaderImpl } from "./binary_reader_impl";
 import type { Frame } from "./frame";
-import { decodeFrame, FRAME_CONTINUES, uint32At } from "./frame_decode";
+import { decodeFrame, FRAME_CONTINUES, intactRunEnd, uint32At } from "./frame_decode";
 import { FRAME_LENGTH_WIDTH } from "./format";
 
 /** Where decoded frames go: the box's key store. */
@@ -83,12 +83,15 @@ export class FrameReader {
   private decodeFrames(bytes: Uint8Array, from: number, to: number): boolean {
     const reader = new BinaryReaderImpl(bytes, this.registry, to, this.reading);
     reader.skip(from);
+    // One checksum call for the chunk's whole frames: many small calls cost far more.
+    const checkedTo = intactRunEnd(bytes, from, to, this.fileLength - this.offset);
     while (reader.availableBytes > 0) {
       const start = reader.offset;
       const frame = decodeFrame(reader, bytes, {
         frameOffset: this.offset,
         fileBytesLeft: this.fileLength - this.offset,
         lazy: this.reading.lazy,
+        checked: start < checkedTo,
       });
       if (frame === null) {
         this.damagedAt = this.offset;

@@ -75,3 +75,25 @@ describe("Crc32 with the platform's checksum", () => {
     expect(use).toHaveBeenCalledWith(crc32);
   });
 });
+
+describe("Crc32.combine", () => {
+  it("gives the checksum of two runs back to back from theirs and the second's length", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 300 }), fc.uint8Array({ maxLength: 300 }), (a, b) => {
+        const both = new Uint8Array([...a, ...b]);
+        expect(Crc32.combine(bitwiseCrc(a), bitwiseCrc(b), b.length)).toBe(bitwiseCrc(both));
+      }),
+    );
+  });
+
+  it("knows the checksum of any bytes followed by their own checksum", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 100 }), (bytes) => {
+        const sealed = new Uint8Array(bytes.length + 4);
+        sealed.set(bytes);
+        new DataView(sealed.buffer).setUint32(bytes.length, bitwiseCrc(bytes), true);
+        expect(bitwiseCrc(sealed)).toBe(Crc32.SEALED_RESIDUE);
+      }),
+    );
+  });
+});

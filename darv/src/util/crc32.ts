@@ -42,6 +42,10 @@ const PLATFORM_FROM_BYTES = 64;
 
 let platformCrc: PlatformCrc32 | null = null;
 
+/** What `combine` multiplies a checksum by for each second length met: frames repeat lengths. */
+const shifts = new Map<number, number>();
+const MAX_KEPT_SHIFTS = 4096;
+
 export const Crc32 = {
   /** The checksum of bytes[start, start + length), unsigned. */
   compute(bytes: Uint8Array, start: number, length: number): number {
@@ -55,6 +59,23 @@ export const Crc32 = {
       return platformCrc(bytes.subarray(start, end)) >>> 0;
     }
     return tableCrc(bytes, start, end);
+  },
+
+  /** The checksum of any bytes followed by their own checksum, little-endian. */
+  SEALED_RESIDUE: 0x2144df1c,
+
+  /**
+   * The checksum of two byte runs back to back, from the checksum of each and the second's
+   * length: what the first leaves in the register is carried through that many more bytes.
+   */
+  combine(first: number, second: number, secondLength: number): number {
+    let shift = shifts.get(secondLength);
+    if (shift === undefined) {
+      shift = powerOfX(secondLength);
+      if (shifts.size >= MAX_KEPT_SHIFTS) shifts.clear();
+      shifts.set(secondLength, shift);
+    }
+    return (multiply(shift, first) ^ second) >>> 0;
   },
 
   /**
@@ -97,4 +118,25 @@ function tableCrc(bytes: Uint8Array, start: number, end: number): number {
   }
   for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return ~crc >>> 0;
+}
+
+/** The product of two polynomials modulo the CRC's, bit 31 being x^0 as the register holds them. */
+function multiply(a: number, b: number): number {
+  let product = 0;
+  for (let m = 0x80000000; m !== 0 && (a & (2 * m - 1)) !== 0; m >>>= 1) {
+    if (a & m) product ^= b;
+    b = b & 1 ? (b >>> 1) ^ POLYNOMIAL : b >>> 1;
+  }
+  return product >>> 0;
+}
+
+/** x^(8 * bytes) modulo the CRC's polynomial: a register carried through that many bytes. */
+function powerOfX(bytes: number): number {
+  let power = 0x80000000; // x^0
+  let square = 0x00800000; // x^8
+  for (let n = bytes; n > 0; n = Math.floor(n / 2)) {
+    if (n % 2 === 1) power = multiply(square, power);
+    square = multiply(square, square);
+  }
+  return power;
 }
