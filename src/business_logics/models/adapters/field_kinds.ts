@@ -6,12 +6,17 @@ export interface FieldKind<V> {
   write(writer: BinaryWriterImpl, value: V): void;
   /** The stored value as the field holds it; `where` names the field for the error. */
   take(stored: unknown, where: string): V;
+}
+
+/** A field whose value is made from the stored one only when it is used, at each use. */
+export interface FieldKindWhenUsed<V> {
+  write(writer: BinaryWriterImpl, value: V): void;
   /**
-   * For a field whose value is made only when it is used: checks the stored value as far as it
-   * must be checked now and answers what makes the value at each use. `read` is the one read
-   * of bytes that the value comes from, shared by every value decoded from it.
+   * Checks the stored value as far as it must be checked now and answers what makes the value.
+   * `read` is the one read of bytes that the value comes from, shared by every value decoded
+   * from it.
    */
-  takeWhenUsed?(stored: unknown, where: string, read: object): () => V;
+  takeWhenUsed(stored: unknown, where: string, read: object): () => V;
 }
 
 export function wrongKind(stored: unknown, where: string, expected: string): TypeError {

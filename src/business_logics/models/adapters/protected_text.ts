@@ -2,7 +2,7 @@ import { gcm } from "@noble/ciphers/aes.js";
 import { DarvError } from "darv";
 import { decodeBase64, encodeBase64 } from "../../../helpers/base64";
 import type { SecretFields } from "../secret_text";
-import { wrongKind, type FieldKind } from "./field_kinds";
+import { wrongKind, type FieldKindWhenUsed } from "./field_kinds";
 import type { Field } from "./record_codec";
 
 /** Marks a sealed value; texts without it were stored in clear by earlier versions. */
@@ -48,26 +48,18 @@ export function openText(sealed: string, key: Uint8Array, fieldName: string): st
  * clear is taken as it is. The first sealed value of each read is opened at once, which checks
  * the key: a file sealed under a key that is gone fails its read, as a damaged one does.
  */
-export function protectedText(fieldName: string, key: () => Uint8Array): FieldKind<string> {
+export function protectedText(fieldName: string, key: () => Uint8Array): FieldKindWhenUsed<string> {
   const checkedReads = new WeakSet<object>();
-  const sealed = (stored: unknown, where: string) => {
-    if (typeof stored !== "string") throw wrongKind(stored, where, "a text");
-    return stored.startsWith(SEALED_TEXT_PREFIX) ? stored : null;
-  };
   return {
     write: (writer, clear) => writer.write(sealText(clear, key(), fieldName)),
-    take: (stored, where) => {
-      const text = sealed(stored, where);
-      return text === null ? (stored as string) : openText(text, key(), fieldName);
-    },
     takeWhenUsed(stored, where, read) {
-      const text = sealed(stored, where);
-      if (text === null) return () => stored as string;
+      if (typeof stored !== "string") throw wrongKind(stored, where, "a text");
+      if (!stored.startsWith(SEALED_TEXT_PREFIX)) return () => stored;
       if (!checkedReads.has(read)) {
-        openText(text, key(), fieldName);
+        openText(stored, key(), fieldName);
         checkedReads.add(read);
       }
-      return () => openText(text, key(), fieldName);
+      return () => openText(stored, key(), fieldName);
     },
   };
 }
@@ -86,7 +78,7 @@ export function sealSecrets<T>(
   if (missing.length > 0) throw new Error(`No stored field for the secret ${missing.join(", ")}`);
   return fields.map((field) =>
     (secrets as readonly string[]).includes(field.name)
-      ? { name: field.name, kind: protectedText(field.name, key) as FieldKind<never> }
+      ? { name: field.name, kind: protectedText(field.name, key) as FieldKindWhenUsed<never> }
       : field,
   );
 }

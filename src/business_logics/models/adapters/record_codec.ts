@@ -1,11 +1,11 @@
 import type { BinaryReaderImpl, BinaryWriterImpl, TypeAdapter } from "darv";
 import type { RecordInit } from "../record_init";
-import type { FieldKind } from "./field_kinds";
+import type { FieldKind, FieldKindWhenUsed } from "./field_kinds";
 
 /** One stored field: its place in the table is its stored index. */
 export interface Field<T> {
   readonly name: keyof T & string;
-  readonly kind: FieldKind<never>;
+  readonly kind: FieldKind<never> | FieldKindWhenUsed<never>;
 }
 
 /** A maker of field entries for records of type T, checking each kind against its field. */
@@ -53,7 +53,7 @@ export abstract class RecordCodec<T extends object> implements TypeAdapter<T> {
       const value = stored.get(index) ?? null;
       if (value === null) return;
       const where = `${this.recordClass.name} field ${index} "${name}"`;
-      if (kind.takeWhenUsed) whenUsed.push([name, kind.takeWhenUsed(value, where, reader)]);
+      if ("takeWhenUsed" in kind) whenUsed.push([name, kind.takeWhenUsed(value, where, reader)]);
       else init[name] = kind.take(value, where);
     });
     const record = new this.recordClass(init as RecordInit<T>);
