@@ -70,6 +70,7 @@ export function decodeFrame(
  * leaves the same residue, so the run's is known from the frames' lengths alone. A single bad
  * frame always changes it; the errors of several would have to cancel exactly, which random
  * damage does as rarely as it passes one frame's checksum. `fileBytesLeft` counts from `start`.
+ * Without the platform's checksum each frame is checked on its own, which costs no more.
  */
 export function intactRunEnd(
   bytes: Uint8Array,
@@ -77,6 +78,7 @@ export function intactRunEnd(
   end: number,
   fileBytesLeft: number,
 ): number {
+  if (!Crc32.prefersLongRuns) return start;
   let at = start;
   let expected = 0;
   for (let held = end - at; held >= FRAME_LENGTH_WIDTH; held = end - at) {

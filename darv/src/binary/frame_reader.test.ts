@@ -1,5 +1,6 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { crc32 as zlibCrc32 } from "node:zlib";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Crc32 } from "../util/crc32";
 import { Frame } from "./frame";
 import { FrameHelper } from "./frame_helper";
@@ -114,13 +115,20 @@ describe("loadFrames", () => {
     expect(sink.keys()).toEqual(["big", "small"]);
   });
 
-  it.each([
-    ["the first frame", [0]],
-    ["a middle frame", [3]],
-    ["the last frame", [5]],
-    ["two frames", [2, 4]],
-    ["a value and then its own checksum", [1, 1.9]],
-  ])("stops where the checksum of %s is wrong", async (_, damaged) => {
+  it.each(
+    [
+      ["the first frame", [0]],
+      ["a middle frame", [3]],
+      ["the last frame", [5]],
+      ["two frames", [2, 4]],
+      ["a value and then its own checksum", [1, 1.9]],
+    ].flatMap(([what, damaged]) => [
+      [what, damaged, "the table"],
+      [what, damaged, "the platform's sum"],
+    ]) as [string, number[], string][],
+  )("stops where the checksum of %s is wrong, with %s", async (_, damaged, sum) => {
+    if (sum !== "the table") Crc32.takePlatformSum(zlibCrc32);
+    onTestFinished(() => Crc32.takePlatformSum(null));
     const frames = Array.from({ length: 6 }, (_, i) => new Frame(`key_${i}`, "v".repeat(20 + i)));
     const bytes = fileOf(frames, registry);
     const starts = frames.map((_, i) => frames.slice(0, i).reduce((n, f) => n + f.length!, 0));

@@ -61,6 +61,14 @@ export const Crc32 = {
     return tableCrc(bytes, start, end);
   },
 
+  /**
+   * Whether one call over many frames beats a call per frame: so with the platform's sum, whose
+   * every call costs about as much as a kilobyte; the table's loop costs by the byte alone.
+   */
+  get prefersLongRuns(): boolean {
+    return platformCrc !== null;
+  },
+
   /** The checksum of any bytes followed by their own checksum, little-endian. */
   SEALED_RESIDUE: 0x2144df1c,
 
