@@ -42,8 +42,8 @@ export class FileChunks implements ByteSource {
 
   private async read(): Promise<Uint8Array> {
     const at = this.position;
-    const buffer = new Uint8Array(Math.min(this.chunkSize, this.length - at));
-    this.position += buffer.length;
-    return buffer.subarray(0, await this.handle.readAt(buffer, at));
+    const length = Math.min(this.chunkSize, this.length - at);
+    this.position += length;
+    return this.handle.readChunk(at, length);
   }
 }

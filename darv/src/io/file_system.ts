@@ -27,6 +27,12 @@ export interface FileHandle {
    * fewer than asked only at the end of the file.
    */
   readAt(target: Uint8Array, position: number): Promise<number>;
+  /**
+   * The file's bytes from `position` on, `length` of them unless the file ends first, in a
+   * buffer of their own that the caller may keep: nothing else holds or reuses it. A backend
+   * that reads into a buffer it makes itself hands that one over, with no copy and no zeroing.
+   */
+  readChunk(position: number, length: number): Promise<Uint8Array>;
   /** Writes all of `bytes`: at the end of the file in append mode, else after the last write. */
   append(bytes: Uint8Array): Promise<void>;
   truncate(length: number): Promise<void>;

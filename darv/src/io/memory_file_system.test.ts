@@ -18,6 +18,10 @@ describe("MemoryFileSystem", () => {
     const target = new Uint8Array(4);
     expect(await reader.readAt(target, 2)).toBe(3);
     expect([...target.subarray(0, 3)]).toEqual([3, 9, 5]);
+    const chunk = await reader.readChunk(1, 10);
+    expect([...chunk]).toEqual([2, 3, 9, 5]);
+    chunk[0] = 0; // the caller's own: the file is not changed through it
+    expect(await bytesOf(files, "/a.bin")).toEqual([1, 2, 3, 9, 5]);
     await appender.truncate(1);
     await appender.append(Uint8Array.of(7));
     expect(await appender.length()).toBe(2);

@@ -115,6 +115,10 @@ class MemoryFileHandle implements FileHandle {
     return bytes.length;
   }
 
+  async readChunk(position: number, length: number): Promise<Uint8Array> {
+    return this.open().bytes.slice(position, position + length);
+  }
+
   async append(bytes: Uint8Array): Promise<void> {
     const file = this.open();
     const at = this.mode === "append" ? file.length : this.writePosition;

@@ -48,6 +48,13 @@ export class NodeFileHandle implements FileHandle {
     return done;
   }
 
+  async readChunk(position: number, length: number): Promise<Uint8Array> {
+    // Not pooled, and not zeroed first: the read fills it.
+    const own = Buffer.allocUnsafeSlow(length);
+    const target = new Uint8Array(own.buffer, own.byteOffset, length);
+    return target.subarray(0, await this.readAt(target, position));
+  }
+
   async append(bytes: Uint8Array): Promise<void> {
     // A short write is no success: the rest goes out in further calls.
     let done = 0;

@@ -89,6 +89,17 @@ describe("NodeFileHandle with short reads and writes", () => {
     expect(await handle.readAt(new Uint8Array(10), 4)).toBe(3);
   });
 
+  it("reads a chunk of its own, whole unless the file ends first", async () => {
+    const handle = new NodeFileHandle(trickleHandle(Uint8Array.of(1, 2, 3, 4, 5, 6, 7), 2), "f");
+    const [first, second] = [await handle.readChunk(1, 5), await handle.readChunk(4, 10)];
+    expect([[...first], [...second]]).toEqual([
+      [2, 3, 4, 5, 6],
+      [5, 6, 7],
+    ]);
+    expect(first.buffer).not.toBe(second.buffer);
+    expect(first.constructor).toBe(Uint8Array); // values viewing it are plain byte lists
+  });
+
   it.each([
     ["written at once", 8],
     ["written through the thread pool", SYNC_APPEND_BYTES + 5],

@@ -27,14 +27,14 @@ class OpfsFileHandle implements FileHandle {
   ) {}
 
   async readAt(target: Uint8Array, position: number): Promise<number> {
-    const bytes = await this.channel.ask<Uint8Array>({
-      op: "readAt",
-      handle: this.handle,
-      position,
-      length: target.length,
-    });
+    const bytes = await this.readChunk(position, target.length);
     target.set(bytes);
     return bytes.length;
+  }
+
+  /** The worker's own buffer, transferred: it keeps no hold of it. */
+  readChunk(position: number, length: number): Promise<Uint8Array> {
+    return this.channel.ask<Uint8Array>({ op: "readAt", handle: this.handle, position, length });
   }
 
   append(bytes: Uint8Array): Promise<void> {

@@ -12,6 +12,7 @@ export type FileOp =
   | "readFile"
   | "open"
   | "readAt"
+  | "readChunk"
   | "append"
   | "truncate"
   | "length"
@@ -207,6 +208,10 @@ class FaultyFileHandle implements FileHandle {
 
   readAt(target: Uint8Array, position: number): Promise<number> {
     return this.files.pass("readAt", this.path, () => this.inner.readAt(target, position));
+  }
+
+  readChunk(position: number, length: number): Promise<Uint8Array> {
+    return this.files.pass("readChunk", this.path, () => this.inner.readChunk(position, length));
   }
 
   append(bytes: Uint8Array): Promise<void> {
