@@ -9,7 +9,10 @@ interface QueuedWrite {
   reject(error: unknown): void;
 }
 
-/** Sends bytes to the end of the data file at once, before the batch's turn in the queue. */
+/**
+ * Sends bytes to the end of the data file at once, before the batch's turn in the queue. The
+ * batch's writer has handed them off: the file system may take their buffer.
+ */
 export type SendAhead = (bytes: Uint8Array) => Promise<void>;
 
 /**
@@ -64,9 +67,9 @@ export class AppendBatch {
     });
   }
 
-  /** The batch's bytes not sent ahead. */
+  /** The batch's bytes not sent ahead: the writer handed off those it sent. */
   get bytes(): Uint8Array {
-    return this.writer.toBytes().subarray(this.sentTo);
+    return this.writer.toBytes();
   }
 
   /**
@@ -103,7 +106,7 @@ export class AppendBatch {
 
   private sendWhatIsReady(): void {
     if (!this.sendAhead || this.writer.length - this.sentTo < SEND_AHEAD_BYTES) return;
-    const piece = this.writer.toBytes().subarray(this.sentTo);
+    const piece = this.writer.handOff();
     this.sentTo = this.writer.length;
     const sent = this.sendAhead(piece);
     sent.catch(noted); // its failure is met when the batch lands

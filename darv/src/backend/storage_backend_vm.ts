@@ -227,7 +227,7 @@ export class StorageBackendVm implements StorageBackend {
     if (!file || !this.ioSync.idle || this.damage) return null;
     return (bytes) => {
       try {
-        return file.append(bytes);
+        return file.append(bytes, true); // the batch's writer handed them off
       } catch (error) {
         return Promise.reject(error);
       }

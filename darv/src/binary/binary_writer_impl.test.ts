@@ -154,6 +154,39 @@ describe("writeFrame", () => {
   });
 });
 
+describe("handOff", () => {
+  const frames = [new Frame("a", "x".repeat(300)), new Frame(7, 1.5), Frame.deleted("b")];
+  const inOneBuffer = () => {
+    const w = writer();
+    for (const frame of frames) w.writeFrame(frame);
+    return [...w.toBytes()];
+  };
+
+  it("hands off whole frames that later writes leave alone, and counts on", () => {
+    const w = writer();
+    const handed = frames.map((frame) => {
+      w.writeFrame(frame);
+      return w.handOff();
+    });
+    const pieces = handed.map((piece) => [...piece]);
+    expect(pieces.flat()).toEqual(inOneBuffer());
+    expect(w.length).toBe(pieces.flat().length);
+    expect(w.toBytes().length).toBe(0);
+  });
+
+  it("cut into bytes handed off, holds none and writes on from the cut", () => {
+    const w = writer();
+    const first = w.writeFrame(frames[0]!);
+    const second = w.writeFrame(frames[1]!);
+    w.handOff();
+    w.truncate(first);
+    expect([w.length, w.toBytes().length]).toEqual([first, 0]);
+    const third = w.writeFrame(frames[2]!);
+    expect(w.length).toBe(first + third);
+    expect([...w.toBytes()]).toEqual(inOneBuffer().slice(first + second));
+  });
+});
+
 describe("nesting", () => {
   const nested = (depth: number): unknown => {
     let value: unknown = null;

@@ -3,6 +3,7 @@ import type { DeclaredKind, ValueWriter } from "../registry/value_io";
 import { DarvError } from "../util/darv_error";
 import { typeNameOf } from "../util/type_name";
 import type { Frame, FrameKey } from "./frame";
+import { Crc32 } from "../util/crc32";
 import { encodeFrame } from "./frame_encode";
 import { checkKey, checkOneByteText } from "./frame_key";
 import {
@@ -32,10 +33,16 @@ const ELEMENT_KINDS: Partial<Record<DeclaredKind, DeclaredKind>> = {
 
 const INITIAL_BUFFER_SIZE = 256;
 
-/** Encodes frames and tagged values into one growing buffer; never touches a file. */
+/**
+ * Encodes frames and tagged values into a growing buffer; never touches a file. What is written
+ * so far may be handed off between frames: the writer then goes on in a buffer of its own, and
+ * offsets still count from the first byte ever written.
+ */
 export class BinaryWriterImpl implements ValueWriter {
   private buffer = new Uint8Array(INITIAL_BUFFER_SIZE);
   private realView: DataView | null = null;
+  /** Where the buffer stands: the bytes written before it were handed off. */
+  private base = 0;
   private offset = 0;
   private nesting = 0;
 
@@ -206,14 +213,19 @@ export class BinaryWriterImpl implements ValueWriter {
     return encodeFrame(this, frame);
   }
 
-  /** Overwrites 4 bytes already written, such as a length known only afterwards. */
+  /** Overwrites 4 bytes written since the last hand-off, such as a length known only afterwards. */
   _setUint32At(offset: number, value: number): void {
-    this.view().setUint32(offset, value, true);
+    this.view().setUint32(offset - this.base, value, true);
   }
 
-  /** How many bytes are written so far. */
+  /** The checksum of `count` bytes from `start` on, written since the last hand-off. */
+  checksum(start: number, count: number): number {
+    return Crc32.compute(this.buffer, start - this.base, count);
+  }
+
+  /** How many bytes are written so far, those handed off included. */
   get length(): number {
-    return this.offset;
+    return this.base + this.offset;
   }
 
   /** The room the buffer has grown to. */
@@ -221,18 +233,36 @@ export class BinaryWriterImpl implements ValueWriter {
     return this.buffer.length;
   }
 
-  /** Drops every byte after the first `length`, such as those of a frame that failed half-way. */
+  /**
+   * Drops every byte after the first `length`, such as those of a frame that failed half-way.
+   * Cut into bytes handed off, it leaves nothing in the buffer and counts on from `length`.
+   */
   truncate(length: number): void {
-    if (!(length >= 0 && length <= this.offset)) {
-      throw new DarvError(`Cannot cut ${this.offset} written bytes to ${length}.`);
+    if (!(length >= 0 && length <= this.length)) {
+      throw new DarvError(`Cannot cut ${this.length} written bytes to ${length}.`);
     }
-    this.offset = length;
+    if (length < this.base) this.base = length;
+    this.offset = length - this.base;
     this.nesting = 0;
   }
 
-  /** The bytes written so far, as a view of the buffer (no copy). */
+  /** The bytes written since the last hand-off, as a view of the buffer (no copy). */
   toBytes(): Uint8Array {
     return this.buffer.subarray(0, this.offset);
+  }
+
+  /**
+   * Hands off the bytes written since the last hand-off, in a buffer that the writer no longer
+   * touches, and goes on in a new one of the same size: a long batch neither grows by copying
+   * what it has sent nor keeps it.
+   */
+  handOff(): Uint8Array {
+    const written = this.toBytes();
+    this.base += this.offset;
+    this.offset = 0;
+    this.buffer = new Uint8Array(this.buffer.length);
+    this.realView = null;
+    return written;
   }
 
   private writeNumber(value: number, declared: DeclaredKind | undefined): void {

@@ -1,4 +1,3 @@
-import { Crc32 } from "../util/crc32";
 import type { BinaryWriterImpl } from "./binary_writer_impl";
 import type { Frame } from "./frame";
 import { FRAME_CHECKSUM_WIDTH } from "./format";
@@ -14,7 +13,6 @@ export function encodeFrame(writer: BinaryWriterImpl, frame: Frame): number {
   if (!frame.deleted) writer.write(frame.value);
   const length = writer.length - start + FRAME_CHECKSUM_WIDTH;
   writer._setUint32At(start, length);
-  const bytes = writer.toBytes();
-  writer.writeUint32(Crc32.compute(bytes, start, length - FRAME_CHECKSUM_WIDTH));
+  writer.writeUint32(writer.checksum(start, length - FRAME_CHECKSUM_WIDTH));
   return length;
 }

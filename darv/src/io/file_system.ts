@@ -33,8 +33,12 @@ export interface FileHandle {
    * that reads into a buffer it makes itself hands that one over, with no copy and no zeroing.
    */
   readChunk(position: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes`: at the end of the file in append mode, else after the last write. */
-  append(bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes all of `bytes`: at the end of the file in append mode, else after the last write.
+   * `handedOver`: the caller lets go of the bytes' whole buffer, which the backend may then take
+   * (the browser's transfers it to its file worker) rather than copy.
+   */
+  append(bytes: Uint8Array, handedOver?: boolean): Promise<void>;
   truncate(length: number): Promise<void>;
   length(): Promise<number>;
   /**

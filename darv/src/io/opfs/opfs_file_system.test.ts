@@ -9,12 +9,14 @@ class FakeWorker {
   onmessage: ((event: MessageEvent<ReplyMessage>) => void) | null = null;
   onerror: ((event: Partial<ErrorEvent>) => void) | null = null;
   readonly asked: string[] = [];
+  readonly sent: { request: RequestMessage["request"]; transfer: Transferable[] }[] = [];
   terminated = false;
 
   constructor(private readonly answer: Answer) {}
 
-  postMessage(message: RequestMessage): void {
+  postMessage(message: RequestMessage, transfer: Transferable[] = []): void {
     this.asked.push(message.request.op);
+    this.sent.push({ request: message.request, transfer });
     this.answer(message, this);
   }
 
@@ -93,5 +95,40 @@ describe("opening the origin's private file system", () => {
     await expect(OpfsFileSystem.open()).rejects.toThrow(
       "The origin's private file system cannot be used: this engine has no workers.",
     );
+  });
+});
+
+describe("the file worker's handles", () => {
+  const served = () =>
+    answering(({ id, request }, self) =>
+      self.reply({ id, ok: true, value: request.op === "open" ? 1 : null }),
+    );
+
+  it.each([
+    ["kept by the caller, copies them", false],
+    ["handed over, transfers them as they are", true],
+  ])("appending bytes %s", async (_, handedOver) => {
+    const { worker, opened } = served();
+    const file = await (await opened).open("/box.darv", "append");
+    const bytes = Uint8Array.of(1, 2, 3);
+    await file.append(bytes, handedOver);
+    const { request, transfer } = worker.sent.at(-1)!;
+    const sent = (request as { bytes: Uint8Array }).bytes;
+    expect([...sent]).toEqual([1, 2, 3]);
+    expect(transfer).toEqual([sent.buffer]);
+    expect(sent === bytes).toBe(handedOver);
+  });
+
+  it("hands the chunk the worker read over as it came", async () => {
+    const chunk = Uint8Array.of(5, 6);
+    const { opened } = answering(({ id, request }, self) =>
+      self.reply({
+        id,
+        ok: true,
+        value: request.op === "open" ? 1 : request.op === "readAt" ? chunk : null,
+      }),
+    );
+    const file = await (await opened).open("/box.darv", "read");
+    expect(await file.readChunk(0, 2)).toBe(chunk);
   });
 });

@@ -37,9 +37,9 @@ class OpfsFileHandle implements FileHandle {
     return this.channel.ask<Uint8Array>({ op: "readAt", handle: this.handle, position, length });
   }
 
-  append(bytes: Uint8Array): Promise<void> {
-    // One copy of just these bytes, handed over to the worker rather than cloned again.
-    const own = bytes.slice();
+  append(bytes: Uint8Array, handedOver = false): Promise<void> {
+    // Bytes the caller keeps are copied once, and the copy is handed over rather than cloned.
+    const own = handedOver ? bytes : bytes.slice();
     return this.channel.ask({ op: "append", handle: this.handle, bytes: own }, [own.buffer]);
   }
 

@@ -214,8 +214,8 @@ class FaultyFileHandle implements FileHandle {
     return this.files.pass("readChunk", this.path, () => this.inner.readChunk(position, length));
   }
 
-  append(bytes: Uint8Array): Promise<void> {
-    return this.files.pass("append", this.path, () => this.inner.append(bytes), {
+  append(bytes: Uint8Array, handedOver?: boolean): Promise<void> {
+    return this.files.pass("append", this.path, () => this.inner.append(bytes, handedOver), {
       length: bytes.length,
       write: (n) => this.inner.append(bytes.subarray(0, n)),
     });
