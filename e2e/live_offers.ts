@@ -1,8 +1,16 @@
-// Whether the page still keeps hotspot offers with their passwords in a map of its own: every
-// live `Map` of the page, after a garbage collection, is looked through for an offer's password.
+// What the page still keeps of hotspot offers in maps of its own: every live `Map` of the page,
+// after a garbage collection, is looked through for offers, and for an offer whose hotspot's
+// password can be read.
 import type { Page } from "playwright-core";
 
-export async function mapsHoldHotspotPasswords(page: Page): Promise<boolean> {
+export interface OffersInMaps {
+  /** Some map holds an offer with its hotspot. */
+  offers: boolean;
+  /** Some map holds an offer whose hotspot's password reads as a text. */
+  passwords: boolean;
+}
+
+export async function offersInMaps(page: Page): Promise<OffersInMaps> {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send("HeapProfiler.enable");
@@ -17,12 +25,14 @@ export async function mapsHoldHotspotPasswords(page: Page): Promise<boolean> {
       objectId: objects.objectId!,
       returnByValue: true,
       functionDeclaration: `function () {
-        const secret = (value) =>
-          typeof value?.wifi?.password === "string" && value.wifi.password !== "";
-        return this.some((map) => map !== Map.prototype && [...map.values()].some(secret));
+        const values = this.filter((map) => map !== Map.prototype).flatMap((map) => [...map.values()]);
+        const offers = values.filter((value) => typeof value?.wifi === "object" && value.wifi !== null);
+        const secret = (offer) =>
+          typeof offer.wifi.password === "string" && offer.wifi.password !== "";
+        return { offers: offers.length > 0, passwords: offers.some(secret) };
       }`,
     });
-    return result.value === true;
+    return result.value as OffersInMaps;
   } finally {
     await session.detach();
   }
