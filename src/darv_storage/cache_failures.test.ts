@@ -25,7 +25,11 @@ import { Wifi } from "../business_logics/models/wifi";
 import { WifiSelling } from "../business_logics/models/wifi_selling";
 import { setStoreHome } from "./darv_front";
 import { putAllBuyerAds, readAllBuyerAds } from "./darv_buyer_ad";
-import { putAllBuyerWifiSelling, readAllBuyerWifiSelling } from "./darv_buyer_wifi";
+import {
+  putAllBuyerWifiSelling,
+  readAllBuyerWifiSelling,
+  readBuyerWifiSummary,
+} from "./darv_buyer_wifi";
 import { freshCacheHome, restart, type CacheHome } from "./testing/cache_home";
 
 let home: CacheHome;
@@ -137,6 +141,7 @@ describe("a cache never stops the app", () => {
       'The cache "buyer_wifi_selling" failed writing its file: DarvError: Cannot write a value of type string as declared real.',
     );
     expect(await readAllBuyerWifiSelling()).toBeNull();
+    expect(await readBuyerWifiSummary()).toBeNull();
   });
 
   it("yields nothing and fails no write when the store's files cannot be reached", async () => {
