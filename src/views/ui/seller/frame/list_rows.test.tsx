@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { ThemeProvider } from "@mui/material";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { norviTheme } from "../../../../app/theme";
 import { listRows } from "../testing/seller_page_kit";
 import type { ListColumn } from "./list_columns";
-import { ListRows } from "./list_rows";
+import { LIST_REST_MS, ListRows } from "./list_rows";
 
 interface Spot {
   name: string;
@@ -35,10 +35,12 @@ function drawList(rows: readonly Spot[], onRowClick?: (spot: Spot) => void) {
   return { rerender };
 }
 
-function scrollTo(top: number) {
+/** Scrolls the list to `top`, and lets it rest unless told it keeps moving. */
+function scrollTo(top: number, rest = true) {
   const list = screen.getByTestId("seller-list");
   list.scrollTop = top;
   fireEvent.scroll(list);
+  if (rest) vi.advanceTimersByTime(LIST_REST_MS);
 }
 
 const names = () => listRows().map((row) => row.split(" | ")[0]);
@@ -48,7 +50,13 @@ const rowElement = (name: string) =>
   screen.getAllByTestId("seller-list-row").find((row) => row.textContent === name)!;
 const offset = (name: string) => rowElement(name).style.transform;
 
-afterEach(cleanup);
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe("ListRows", () => {
   it.each([
@@ -80,6 +88,34 @@ describe("ListRows", () => {
     expect(names()).toEqual(range(6, 25));
   });
 
+  it.each([
+    ["down", [1600, 2000, 2400], range(24, 43)],
+    ["up", [800, 400, 0], range(0, 13)],
+    ["far and back", [200_000, 1600], range(14, 33)],
+  ])(
+    "while flung %s reuses elements where they stand, and puts them in order once it rests",
+    async (_c, tops, resting) => {
+      drawList(spots(5000));
+      scrollTo(1200);
+      const box = screen.getByTestId("seller-list").firstElementChild!;
+      const added: Node[] = [];
+      const watch = new MutationObserver((changes) =>
+        changes.forEach((change) => added.push(...change.addedNodes)),
+      );
+      watch.observe(box, { childList: true });
+      for (const top of tops) scrollTo(top, false);
+      await Promise.resolve();
+      expect(added).toEqual([]);
+      expect([...names()].sort()).toEqual([...resting].sort());
+      vi.advanceTimersByTime(LIST_REST_MS);
+      expect(names()).toEqual(resting);
+      for (const name of resting) {
+        expect(offset(name)).toBe(`translateY(${Number(name.slice(5)) * 80}px)`);
+      }
+      watch.disconnect();
+    },
+  );
+
   it("hands the tapped row's record to the list's tap, after scrolling too", () => {
     const rows = spots(5000);
     const tapped = vi.fn();
@@ -107,6 +143,17 @@ describe("ListRows", () => {
     button.focus();
     scrollTo(top);
     expect(document.activeElement === button).toBe(kept);
+  });
+
+  it("keeps the focus on a row put in order once the list rests", () => {
+    drawList(spots(5000), () => undefined);
+    scrollTo(800);
+    scrollTo(1200, false);
+    const button = rowElement("Spot_27").querySelector("button")!;
+    button.focus();
+    vi.advanceTimersByTime(LIST_REST_MS);
+    expect(names()).toEqual(range(9, 28));
+    expect(document.activeElement).toBe(button);
   });
 
   it("shows new records in the rows in view and keeps the focus on its row", () => {

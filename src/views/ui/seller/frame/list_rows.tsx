@@ -13,6 +13,8 @@ interface ListRowsProps<T> {
 
 // Rows beyond the visible ones kept drawn on each side, so a quick fling shows no blank rows.
 const OVERSCAN = 6;
+/** The pause in scrolling after which the list counts as resting. */
+export const LIST_REST_MS = 150;
 
 // A fling builds a screenful of rows every frame, so the list and its rows are plain elements
 // whose look is one global sheet, rather than styles worked out at every draw. The sheet is one
@@ -75,8 +77,9 @@ function rowsInView(top: number, height: number, count: number): [number, number
 
 /**
  * The white list area; only the rows in and near the view are drawn. Its rows are a pool of
- * elements kept outside React and moved as the list scrolls, so a fling runs no render; a tap on
- * a row's button reaches the list, which hands on the row's record.
+ * elements kept outside React and reused as the list scrolls, so a fling runs no render, and put
+ * in order once it rests; a tap on a row's button reaches the list, which hands on the row's
+ * record.
  */
 export function ListRows<T>({ rows, columns, height, onRowClick }: ListRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -88,9 +91,19 @@ export function ListRows<T>({ rows, columns, height, onRowClick }: ListRowsProps
     const rowPool = (pool.current ??= new RowPool(box.current!));
     const source = { rows, columns, tappable };
     const draw = () => rowPool.show(source, ...rowsInView(list.scrollTop, height, rows.length));
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      draw();
+      clearTimeout(rest);
+      rest = setTimeout(() => rowPool.putInOrder(), LIST_REST_MS);
+    };
     draw();
-    list.addEventListener("scroll", draw, { passive: true });
-    return () => list.removeEventListener("scroll", draw);
+    rowPool.putInOrder();
+    list.addEventListener("scroll", scrolled, { passive: true });
+    return () => {
+      list.removeEventListener("scroll", scrolled);
+      clearTimeout(rest);
+    };
   }, [rows, columns, tappable, height]);
   const onClick = (event: React.MouseEvent) => {
     const row = (event.target as Element).closest("button.seller-list-content")?.parentElement;

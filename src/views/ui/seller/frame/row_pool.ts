@@ -16,6 +16,8 @@ interface PooledRow {
   texts: Text[];
   /** The record shown, by its place in the rows; -1 before the first fill. */
   index: number;
+  /** Whether the element stands in the rows' order; a reused or new one stands anywhere. */
+  placed: boolean;
 }
 
 function buildRow<T>({ columns, tappable }: RowSource<T>): PooledRow {
@@ -36,14 +38,17 @@ function buildRow<T>({ columns, tappable }: RowSource<T>): PooledRow {
     return text;
   });
   element.append(content);
-  return { element, texts, index: -1 };
+  return { element, texts, index: -1, placed: false };
 }
 
 /**
- * The rows from `first` (inclusive) to `end` (exclusive) of a list, as elements in `box` in the
- * rows' order, so the keyboard and screen readers meet them as they stand.
+ * The rows from `first` (inclusive) to `end` (exclusive) of a list, as elements in `box`. While
+ * the list scrolls, an element that leaves the view takes a row coming in where it stands, which
+ * restyles only its place; once the list rests, the elements are put in the rows' order, so the
+ * keyboard and screen readers meet them as they stand.
  */
 export class RowPool<T> {
+  /** In the rows' order, whatever the order of the elements. */
   private shown: PooledRow[] = [];
   private source: RowSource<T> | null = null;
 
@@ -63,50 +68,60 @@ export class RowPool<T> {
     if (rebuilt) this.clear();
     const refill = source.rows !== this.source?.rows;
     this.source = source;
-    const kept = this.shown.filter((row) => row.index >= first && row.index < end);
-    const spare = this.shown.filter((row) => row.index < first || row.index >= end);
-    const take = () => {
-      const row = spare.shift() ?? buildRow(source);
-      // A row that leaves the view loses the focus, as if it were built afresh.
-      if (row.element.contains(document.activeElement))
-        (document.activeElement as HTMLElement).blur();
-      return row;
-    };
-    const before: PooledRow[] = [];
-    const after: PooledRow[] = [];
-    const keptFirst = kept[0]?.index ?? end;
-    for (let index = first; index < keptFirst; index++) before.push(this.fill(take(), index));
-    for (let index = keptFirst + kept.length; index < end; index++)
-      after.push(this.fill(take(), index));
-    if (refill) for (const row of kept) this.fill(row, row.index, true);
+    const kept = new Map<number, PooledRow>();
+    const spare: PooledRow[] = [];
+    for (const row of this.shown) {
+      if (row.index >= first && row.index < end) kept.set(row.index, row);
+      else spare.push(row);
+    }
+    const shown: PooledRow[] = [];
+    for (let index = first; index < end; index++) {
+      const row = kept.get(index);
+      if (row) shown.push(refill ? this.fill(row, index) : row);
+      else shown.push(this.fill(spare.shift() ?? this.build(source), index));
+    }
     for (const row of spare) row.element.remove();
-    this.place(before, after, kept);
-    this.shown = [...before, ...kept, ...after];
+    this.shown = shown;
   }
 
   /**
-   * Puts the rows new to the view before and after the kept ones. With none kept, the reused
-   * elements are already in order and stay where they are; only new ones are added at the end.
+   * Puts the elements in the rows' order, moving only the reused and new ones: the others stand
+   * in order already, as one block. The focus stays where it is.
    */
-  private place(before: PooledRow[], after: PooledRow[], kept: PooledRow[]): void {
-    const anchor = kept[0]?.element;
-    if (anchor === undefined) {
-      for (const row of before) if (!row.element.isConnected) this.box.append(row.element);
-      return;
+  putInOrder(): void {
+    const focused = document.activeElement;
+    let next: Element | null = null;
+    for (let i = this.shown.length - 1; i >= 0; i--) {
+      const row = this.shown[i]!;
+      if (!row.placed && row.element.nextSibling !== next) this.box.insertBefore(row.element, next);
+      row.placed = true;
+      next = row.element;
     }
-    for (const row of before) this.box.insertBefore(row.element, anchor);
-    for (const row of after) this.box.append(row.element);
+    if (focused instanceof HTMLElement && focused !== document.activeElement) {
+      focused.focus({ preventScroll: true });
+    }
   }
 
-  private fill(row: PooledRow, index: number, force = false): PooledRow {
-    if (row.index === index && !force) return row;
+  private build(source: RowSource<T>): PooledRow {
+    const row = buildRow(source);
+    this.box.append(row.element);
+    return row;
+  }
+
+  private fill(row: PooledRow, index: number): PooledRow {
+    // A row that leaves the view loses the focus, as if it were built afresh.
+    if (row.index !== index && row.element.contains(document.activeElement)) {
+      (document.activeElement as HTMLElement).blur();
+    }
     const record = this.source!.rows[index]!;
     this.source!.columns.forEach((column, i) => {
       const text = column.text(record) ?? "";
       if (row.texts[i]!.data !== text) row.texts[i]!.data = text;
     });
-    if (row.index !== index)
+    if (row.index !== index) {
       row.element.style.transform = `translateY(${index * LIST_ROW_HEIGHT}px)`;
+      row.placed = false;
+    }
     row.index = index;
     return row;
   }
