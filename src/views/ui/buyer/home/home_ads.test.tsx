@@ -16,6 +16,7 @@ import {
 } from "../../../../darv_storage/darv_buyer_media";
 import { convertNoImageBase64toBytes } from "../../../../helpers/image_base64";
 import { Home } from "./home";
+import { reportObservedResizes } from "./testing/reported_resizes";
 
 vi.mock("../dialog/login/login_dialog", () => ({ LoginDialog: () => <p>login page</p> }));
 vi.mock("../../../../business_logics/api/api_buyer", () => ({
@@ -67,6 +68,7 @@ async function refresh() {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
+  reportObservedResizes();
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   vi.mocked(readAllBuyerMedias).mockResolvedValue(null);
   vi.mocked(readAllBuyerAds).mockResolvedValue(null);
@@ -78,6 +80,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("Home's advertisements at creation", () => {
@@ -164,6 +167,40 @@ describe("Home's advertisements at creation", () => {
     // The grid keeps the height of all 250 rows, so the page scrolls as one piece.
     const grid = screen.getByText("Ad 0").closest("button")!.parentElement!.parentElement!;
     expect(parseFloat(getComputedStyle(grid).height)).toBeGreaterThan(250 * 100);
+  });
+
+  const manyAds = (count: number, prefix = "Ad ") =>
+    Array.from({ length: count }, (_, i) =>
+      listed(`a${i}`, `${prefix}${i}`, { imageBytes: CAFE_PICTURE }),
+    );
+
+  it("makes the cards a scroll brings into sight in the frame after it", async () => {
+    vi.mocked(readAllBuyerMedias).mockResolvedValue([cafePicture]);
+    vi.mocked(readAllBuyerAds).mockResolvedValue(manyAds(500));
+    await showHome();
+    // The page of 1024 × 768 has rows of 480: the grid's row 100 at the viewport's top.
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ y: -100 * 480, width: 1008, height: 250 * 480 }),
+    );
+    await act(async () => {
+      fireEvent.scroll(window);
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    // Two rows of overscan above.
+    expect(cardNames()[0]).toBe("Ad 196");
+    expect(cardNames()).toContain("Ad 201");
+  });
+
+  it("reads no layout while it draws", async () => {
+    vi.mocked(readAllBuyerMedias).mockResolvedValue([cafePicture]);
+    vi.mocked(readAllBuyerAds).mockResolvedValue(manyAds(500));
+    await showHome();
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    vi.mocked(getApiAds).mockResolvedValue(new AdApiModel(manyAds(500, "Ad fresh ")));
+    await refresh();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(cardNames()[0]).toBe("Ad fresh 0");
+    expect(measure).not.toHaveBeenCalled();
   });
 });
 
