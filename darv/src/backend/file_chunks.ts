@@ -7,9 +7,10 @@ export const STREAM_CHUNK_SIZE = 1 << 22;
 /**
  * How many chunks are asked for ahead of the one being decoded: in the browser the file worker
  * serves the reads of every box opening at once, and would stand idle between two requests
- * while the UI thread decodes another box's chunk.
+ * while the UI thread decodes another box's chunk. A box of many small records takes tens of
+ * milliseconds to decode a single chunk, in which the worker reads several.
  */
-export const READ_AHEAD_CHUNKS = 3;
+export const READ_AHEAD_CHUNKS = 6;
 
 /**
  * A file's bytes from its start through an open handle, each chunk in a buffer of its own so

@@ -10,11 +10,14 @@ function segments(path: string): string[] {
   return path.split("/").filter((part) => part !== "" && part !== ".");
 }
 
+/** The origin's root directory, asked for once: it is never removed, unlike those below it. */
+let root: Promise<FileSystemDirectoryHandle> | null = null;
+
 export async function directoryAt(
   path: string,
   create: boolean,
 ): Promise<FileSystemDirectoryHandle> {
-  let directory = await navigator.storage.getDirectory();
+  let directory = await (root ??= navigator.storage.getDirectory());
   for (const part of segments(path)) {
     directory = await directory.getDirectoryHandle(part, { create });
   }
