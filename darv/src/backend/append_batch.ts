@@ -17,9 +17,13 @@ export type SendAhead = (bytes: Uint8Array) => Promise<void>;
 
 /**
  * Once this many bytes of a batch that may send ahead are encoded, they go to the file while the
- * rest is encoded: in the browser the file worker writes them meanwhile.
+ * rest is encoded: in the browser the file worker writes them meanwhile. Each later piece is
+ * twice the one before, up to `MAX_SEND_AHEAD_BYTES`: the worker starts early, and a long batch
+ * reaches it in few writes, each of which costs the browser's file system far more than its
+ * bytes alone (29 MB in 1 MiB writes take about a third longer than in 8 MiB ones).
  */
 export const SEND_AHEAD_BYTES = 1 << 20;
+export const MAX_SEND_AHEAD_BYTES = 1 << 23;
 
 const noted = (): void => undefined;
 
@@ -34,6 +38,7 @@ export class AppendBatch {
   private readonly sentAhead: Promise<void>[] = [];
   /** How many of the batch's bytes were sent ahead. */
   private sentTo = 0;
+  private nextPiece = SEND_AHEAD_BYTES;
   /** Where the file must be cut back to, from the batch's start, once what was sent has landed. */
   private cutBackTo: number | null = null;
 
@@ -105,9 +110,10 @@ export class AppendBatch {
   }
 
   private sendWhatIsReady(): void {
-    if (!this.sendAhead || this.writer.length - this.sentTo < SEND_AHEAD_BYTES) return;
+    if (!this.sendAhead || this.writer.length - this.sentTo < this.nextPiece) return;
     const piece = this.writer.handOff();
     this.sentTo = this.writer.length;
+    this.nextPiece = Math.min(2 * this.nextPiece, MAX_SEND_AHEAD_BYTES);
     const sent = this.sendAhead(piece);
     sent.catch(noted); // its failure is met when the batch lands
     this.sentAhead.push(sent);

@@ -101,18 +101,18 @@ describe("a write whose failed part cannot be cut off", () => {
 
 describe("a batch of more than a megabyte", () => {
   const KB = new Uint8Array(1024).fill(9);
-  /** About 2.5 MB of entries, so that two pieces go ahead before the batch's turn. */
+  /** About 3.6 MB of entries, so that two pieces (1 and 2 MiB) go ahead before the batch's turn. */
   const big = (prefix: string) =>
-    new Map(Array.from({ length: 2500 }, (_, i) => [`${prefix}${i}`, KB] as const));
+    new Map(Array.from({ length: 3500 }, (_, i) => [`${prefix}${i}`, KB] as const));
   const bigFile = async () => (await reopened()).map(([key]) => String(key));
 
-  it("sends each megabyte ahead while it is encoded and lands whole", async () => {
+  it("sends pieces ahead while it is encoded, each twice the last, and lands whole", async () => {
     const before = appends();
     const write = box.putAll(big("k"));
     expect(appends() - before).toBe(2); // sent before the write was handed back
     await write;
     expect(appends() - before).toBe(3);
-    expect((await bigFile()).length).toBe(2500);
+    expect((await bigFile()).length).toBe(3500);
   });
 
   it("takes every write back and leaves no byte of them when a piece sent ahead fails", async () => {
@@ -143,6 +143,6 @@ describe("a batch of more than a megabyte", () => {
     expect(files.log.filter((call) => call.startsWith("truncate"))).toHaveLength(1);
     const keys = await bigFile();
     expect(keys.filter((key) => key.startsWith("r"))).toEqual([]);
-    expect(keys.length).toBe(2 + 2500);
+    expect(keys.length).toBe(2 + 3500);
   });
 });
