@@ -50,11 +50,11 @@ export const ads = new Resource<Ad[]>({
   empty: [],
   perUser: false,
   async read() {
-    // Cached pictures are known already: none needs fetching, each is looked up in the cache.
-    const cachedPictures = noneIfEmpty(await readAllBuyerMedias());
-    const pictures = cachedPictures !== null ? [] : await fetchPictures();
-    const cached = noneIfEmpty(await readAllBuyerAds());
-    return cached ?? fetchAds(pictures);
+    // Both caches are read at once. Cached pictures are known already: none needs fetching,
+    // each is looked up in the cache.
+    const [cachedPictures, cached] = await Promise.all([readAllBuyerMedias(), readAllBuyerAds()]);
+    const pictures = noneIfEmpty(cachedPictures) !== null ? [] : await fetchPictures();
+    return noneIfEmpty(cached) ?? fetchAds(pictures);
   },
   async reread() {
     return fetchAds(await fetchPictures());

@@ -152,6 +152,23 @@ describe("Home's advertisements at creation", () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  it("reads the cached ads without waiting for the cached pictures", async () => {
+    let answer!: (pictures: Media[]) => void;
+    vi.mocked(readAllBuyerMedias).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.mocked(readAllBuyerAds).mockResolvedValue([
+      listed("a1", "Ad Hoàn Kiếm Café", { imageBytes: CAFE_PICTURE }),
+    ]);
+    await showHome();
+    expect(readAllBuyerAds).toHaveBeenCalled();
+    expect(cardNames()).toEqual([]);
+    await act(async () => {
+      answer([cafePicture]);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(cardNames()).toEqual(["Ad Hoàn Kiếm Café"]);
+    expect(getApiMedias).not.toHaveBeenCalled();
+  });
+
   it("makes only the cards in and near the viewport out of 500 cached ads", async () => {
     vi.mocked(readAllBuyerMedias).mockResolvedValue([cafePicture]);
     vi.mocked(readAllBuyerAds).mockResolvedValue(
