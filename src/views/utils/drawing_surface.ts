@@ -1,5 +1,6 @@
 // Two-dimensional drawing and PNG encoding for map icons. The browser canvas serves by default;
 // tests and benchmarks install another backend, since Node has no canvas.
+import { decodeBase64 } from "../../helpers/base64";
 import { canvasPool } from "./canvas_pool";
 
 /** The part of a 2D context that the map icons use. */
@@ -50,31 +51,26 @@ const browserBackend: DrawingBackend = {
     const context = canvas.getContext("2d");
     if (context === null) throw new DrawingError(`No 2D context for a ${width}×${height} canvas`);
     let read = false;
-    const readOnce = () => {
+    // Encoded at once, without a Blob and a base64 pass in script: several times quicker.
+    const readDataUrl = async () => {
       if (read) throw new DrawingError(`A ${width}×${height} picture was read out already`);
       read = true;
+      try {
+        return canvas.toDataURL("image/png");
+      } finally {
+        canvases.giveBack(canvas);
+      }
     };
     return {
       context,
-      toPngBytes: () =>
-        new Promise((resolve, reject) => {
-          readOnce();
-          canvas.toBlob((blob) => {
-            canvases.giveBack(canvas);
-            if (blob === null)
-              reject(new DrawingError(`PNG encoding of ${width}×${height} failed`));
-            else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
-          }, "image/png");
-        }),
-      // Encoded at once, without a Blob and a base64 pass in script: several times quicker.
-      toPngDataUrl: async () => {
-        readOnce();
-        try {
-          return canvas.toDataURL("image/png");
-        } finally {
-          canvases.giveBack(canvas);
-        }
+      // Encoded at once: toBlob waits for the page to be idle, which a busy start rarely is.
+      toPngBytes: async () => {
+        const url = await readDataUrl();
+        const bytes = decodeBase64(url.slice(url.indexOf(",") + 1));
+        if (bytes === null) throw new DrawingError(`PNG encoding of ${width}×${height} failed`);
+        return bytes;
       },
+      toPngDataUrl: readDataUrl,
     };
   },
   async decodeImage(bytes) {
