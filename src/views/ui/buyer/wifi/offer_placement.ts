@@ -3,16 +3,15 @@ import type { WifiSelling } from "../../../../business_logics/models/wifi_sellin
 import type { MapPosition } from "../../../../helpers/map_position";
 import { measureOfferDistances } from "../../../../helpers/offer_distance";
 import { markerForOffer, type MapMarker } from "../../../utils/map_marker";
-import type { MarkerBitmap } from "../../../utils/marker_bitmap";
 
 /**
- * Measures the offers from `from` and makes a marker for each placeable one, in list order; an
- * offer that cannot be placed is left out of distances, markers and bounds.
+ * Measures the offers from `from` and makes a marker for each placeable one, in list order and
+ * without its picture yet; an offer that cannot be placed is left out of distances, markers and
+ * bounds.
  */
 export function offerMarkers(
   offers: readonly WifiSelling[],
   from: MapPosition,
-  icon: MarkerBitmap | null,
   onTap: (offer: WifiSelling) => void,
 ): { byHotspot: Map<string, WifiSelling>; markers: MapMarker[] } {
   const byHotspot = new Map<string, WifiSelling>();
@@ -20,7 +19,7 @@ export function offerMarkers(
   for (const offer of measureOfferDistances(offers, from)) {
     // A later offer of the same hotspot replaces the earlier one; both keep their marker.
     byHotspot.set(offer.wifi?.id ?? "", offer);
-    const marker = markerForOffer(offer, icon, () => onTap(offer));
+    const marker = markerForOffer(offer, null, () => onTap(offer));
     if (marker !== null) markers.push(marker);
   }
   return { byHotspot, markers };

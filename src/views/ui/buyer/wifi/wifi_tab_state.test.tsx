@@ -35,6 +35,7 @@ import { fakeNavigator } from "./testing/fake_navigator";
 import { offer, purchaseEndingIn } from "./testing/wifi_fixtures";
 import { forgetPlacedOffers, nearOffers, placedOffers } from "../../../../data/offers";
 import { purchases } from "../../../../data/purchases";
+import { markerPicture } from "./wifi_tab_data";
 import { WifiTabState, type MapCamera } from "./wifi_tab_state";
 
 /** The markers of the tab's zoom level, all over the world. */
@@ -206,6 +207,38 @@ describe("the offers load", () => {
       expect(view.messages()).toEqual([]);
     },
   );
+
+  it("reads the device's position once, from the tab's start on while the map is made", async () => {
+    const view = setUp();
+    view.tab.start();
+    expect(determinePosition).toHaveBeenCalledTimes(1);
+    expect(getWifiSellings).not.toHaveBeenCalled();
+    await view.tab.mapCreated(view.camera);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(determinePosition).toHaveBeenCalledTimes(1);
+    expect(view.tab.snapshot().devicePosition).toEqual(DEVICE);
+    expect(view.camera.fits).toHaveLength(1);
+  });
+
+  it("clusters the offers while the marker picture is still read, and shows them only with it", async () => {
+    markerPicture.png = null;
+    let pictureRead!: (png: Uint8Array) => void;
+    vi.mocked(getBytesFromAsset).mockReturnValue(new Promise((resolve) => (pictureRead = resolve)));
+    const clustered = vi.spyOn(MapHelper, "initClusterManager");
+    const view = await openTab();
+    expect(clustered).toHaveBeenCalledTimes(1);
+    expect(shownMarkers(view.tab)).toEqual([]);
+
+    pictureRead(decodeBase64(noImagePngBase64)!);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shownMarkers(view.tab).length).toBeGreaterThan(0);
+    await view.tab.updateMarkers(16);
+    const offersShown = shownMarkers(view.tab);
+    expect(offersShown.map((m) => m.markerId).sort()).toEqual(twelve.map((o) => o.id).sort());
+    expect(offersShown.every((m) => m.icon?.iconUrl.startsWith("data:image/png;base64,"))).toBe(
+      true,
+    );
+  });
 
   it("recomputes markers for a new zoom level only, never for a pan", async () => {
     const view = await openTab();

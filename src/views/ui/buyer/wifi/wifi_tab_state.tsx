@@ -14,7 +14,7 @@ import type { MapPosition } from "../../../../helpers/map_position";
 import type { Navigator } from "../../../../navigation";
 import { readDeviceFacts } from "../../../../platform/device";
 import { determinePosition, LocationError } from "../../../../platform/location";
-import { markerBitmapFromPng, type MarkerBitmap } from "../../../utils/marker_bitmap";
+import { markerBitmapFromPng } from "../../../utils/marker_bitmap";
 import { getBytesFromAsset } from "../../../utils/marker_icon";
 import { BuyerUseProductDialog } from "../dialog/buyer_use_product/buyer_use_product_dialog";
 import { WifiDetail } from "../dialog/wifi_detail_dialog/wifi_detail_dialog";
@@ -76,13 +76,14 @@ export class WifiTabState extends ChangeNotifier {
   readonly markers = new MarkerFeed();
   private clusterManager: ClusterIndex | null = null;
   private cameraBounds: MapBounds | null = null;
-  private offerIcon: MarkerBitmap | null = null;
   private markerIconRead: Promise<void> = Promise.resolve();
   private device: DeviceIdentity | null = null;
   private readonly mapController = deferred<MapCamera>();
   /** The camera handed over when the map was made; the controller once the device is found. */
   private camera: MapCamera | null = null;
   private locating: Promise<boolean> | null = null;
+  /** The tab's first position read, started with the tab so that it runs while the map is made. */
+  private firstPosition: Promise<MapPosition> | null = null;
 
   constructor(private readonly deps: WifiTabDeps) {
     super();
@@ -97,6 +98,9 @@ export class WifiTabState extends ChangeNotifier {
     this.markerIconRead = this.setIconWifi().catch(logFailure("Reading the marker picture"));
     this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
     this.initPlatformState().catch(logFailure("Reading the device facts"));
+    this.firstPosition = determinePosition();
+    // Its failure is reported by the read that takes it over.
+    this.firstPosition.catch(() => undefined);
   }
 
   /** The map exists: find the device, then load the offers around it. */
@@ -122,7 +126,7 @@ export class WifiTabState extends ChangeNotifier {
     let position: MapPosition;
     for (;;) {
       try {
-        position = await determinePosition();
+        position = await (this.takeFirstPosition() ?? determinePosition());
         break;
       } catch (error) {
         // A cold fix indoors may take longer than one read waits: the next read goes on waiting.
@@ -140,6 +144,12 @@ export class WifiTabState extends ChangeNotifier {
     this.mapController.resolve(camera);
     this.initMarkers().catch(logFailure("Loading the offers"));
     return true;
+  }
+
+  private takeFirstPosition(): Promise<MapPosition> | null {
+    const first = this.firstPosition;
+    this.firstPosition = null;
+    return first;
   }
 
   /** A camera move: markers are recomputed only for a new zoom level. */
@@ -259,24 +269,27 @@ export class WifiTabState extends ChangeNotifier {
     const { scope } = this.deps;
     const loaded = await offers.get();
     if (loaded === null) return spinner.close();
-    // The picture is local and quick; waiting for it keeps markers from showing without one.
-    await this.markerIconRead;
-    if (!scope.alive) return spinner.close();
-    const png = markerPicture.png;
-    this.offerIcon = png === null ? null : markerBitmapFromPng(png);
-    this.redraw({});
-    if (loaded.length === 0) return spinner.close();
-
-    const placed = offerMarkers(loaded, this.view.currentPosition, this.offerIcon, (offer) =>
+    // Markers and clusters need no picture, so they are made while it is still being read.
+    const placed = offerMarkers(loaded, this.view.currentPosition, (offer) =>
       this.openOffer(offer),
     );
-    this.cameraBounds = placeOffers(placed.byHotspot);
-    this.redraw({});
-    this.clusterManager = await MapHelper.initClusterManager(
+    const clusters = MapHelper.initClusterManager(
       placed.markers,
       CLUSTER_ZOOM.min,
       CLUSTER_ZOOM.max,
     );
+    // The picture is local and quick; waiting for it keeps markers from showing without one.
+    await this.markerIconRead;
+    if (!scope.alive) return spinner.close();
+    const png = markerPicture.png;
+    const icon = png === null ? null : markerBitmapFromPng(png);
+    for (const marker of placed.markers) marker.icon = icon;
+    this.redraw({});
+    if (loaded.length === 0) return spinner.close();
+
+    this.cameraBounds = placeOffers(placed.byHotspot);
+    this.redraw({});
+    this.clusterManager = await clusters;
     await this.updateMarkers();
     if (!scope.alive) return spinner.close();
     this.fitCamera();
