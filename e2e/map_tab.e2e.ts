@@ -61,6 +61,36 @@ async function markersOnScreen(page: Page): Promise<OfferInSight[]> {
   return found;
 }
 
+/** The my-location dot's width, its ring included. */
+const LOCATION_DOT_WIDTH = 19;
+
+/**
+ * Notes the widest the my-location dot is drawn on any frame from now on. Leaflet scales vector
+ * layers with the camera during a flight, so a vector dot swelled to fill the screen there.
+ */
+function watchLocationDotWidth(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const state = window as unknown as { widestLocationDot: number };
+    state.widestLocationDot = 0;
+    const frame = () => {
+      const dots = document.querySelectorAll(
+        '.leaflet-overlay-pane path, [data-testid="location-dot"]',
+      );
+      for (const dot of dots) {
+        state.widestLocationDot = Math.max(
+          state.widestLocationDot,
+          dot.getBoundingClientRect().width,
+        );
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const widestLocationDot = (page: Page) =>
+  page.evaluate(() => (window as unknown as { widestLocationDot: number }).widestLocationDot);
+
 /** Zooms in until lone offer markers stand on the screen; answers them. */
 async function zoomInToLoneMarkers(page: Page): Promise<OfferInSight[]> {
   const zoomIn = page.getByRole("button", { name: "Zoom in" });
@@ -100,6 +130,7 @@ describe("the map tab of a buyer who allows the location", () => {
 
   it("shows clusters and markers around the device and says the buyer can connect", async () => {
     await signInAndOpenMap(buyer);
+    await watchLocationDotWidth(page);
     await expect
       .poll(() => page.getByText("You can connect to the Wi-Fi").isVisible(), { timeout: 20_000 })
       .toBe(true);
@@ -108,6 +139,11 @@ describe("the map tab of a buyer who allows the location", () => {
     // The camera flies to the nearest hotspots for a few seconds.
     await page.waitForTimeout(3000);
     await saveScreenshot(page, "map_tab");
+  });
+
+  it("kept the my-location dot at its size while the camera flew to the nearest hotspots", async () => {
+    expect(await widestLocationDot(page)).toBeGreaterThan(0);
+    expect(await widestLocationDot(page)).toBeLessThanOrEqual(LOCATION_DOT_WIDTH);
   });
 
   it("passes axe-core but for the fixed colour pairs, its own controls finger-sized", async () => {

@@ -29,6 +29,23 @@ interface OffersMapViewProps {
 }
 
 const LOCATION_ZOOM = 15;
+/** The my-location dot's width, its white ring included. */
+const LOCATION_DOT_SIZE = 19;
+const LOCATION_DOT_RING = 3;
+
+function locationDot(): HTMLElement {
+  const dot = document.createElement("div");
+  dot.dataset["testid"] = "location-dot";
+  Object.assign(dot.style, {
+    boxSizing: "border-box",
+    width: `${LOCATION_DOT_SIZE}px`,
+    height: `${LOCATION_DOT_SIZE}px`,
+    borderRadius: "50%",
+    border: `${LOCATION_DOT_RING}px solid #FFFFFF`,
+    background: norviColors.clusterBlue,
+  });
+  return dot;
+}
 
 /**
  * The Leaflet map of the offers, with zoom controls and the my-location layer and button; its
@@ -103,13 +120,17 @@ export function OffersMapView(props: OffersMapViewProps) {
   useEffect(() => {
     const at = props.devicePosition;
     if (map === null || at === null) return;
-    const dot = L.circleMarker([at.lat, at.lng], {
-      radius: 8,
-      color: "#FFFFFF",
-      weight: 3,
-      fillColor: norviColors.clusterBlue,
-      fillOpacity: 1,
+    // A marker, not a vector circle: Leaflet scales its vector layers with the camera during a
+    // flight and draws them again only at its end, which swelled the dot to fill the screen.
+    const dot = L.marker([at.lat, at.lng], {
+      icon: L.divIcon({
+        className: "",
+        html: locationDot(),
+        iconSize: [LOCATION_DOT_SIZE, LOCATION_DOT_SIZE],
+      }),
+      pane: "overlayPane",
       interactive: false,
+      keyboard: false,
     }).addTo(map);
     return () => void dot.remove();
   }, [map, props.devicePosition]);
