@@ -5,15 +5,12 @@ import { NorviApp } from "./app/norvi_app";
 import { startStore } from "./app/store_hookup";
 import { showStartFailure } from "./app/start_failure";
 import { startLanguage } from "./app/start_language";
-import { ads } from "./data/ads";
 import { i18n } from "./i18n/i18n";
 
 async function main(): Promise<void> {
   // Neither waits for the other. The documents directory of the web view is the origin's
   // private file system root.
   await Promise.all([startLanguage(), startStore()]);
-  // Home, the first tab, opens with the cached ads: their read runs beside the first render.
-  ads.prefetch();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(
