@@ -12,6 +12,10 @@ const OFFER_ICON = { url: "data:image/png;base64,AAAA", width: 150, height: 150 
 const offerMarkers = (positions: MapPosition[]) =>
   positions.map((p, i) => new MapMarker(`offer-${i}`, p, { icon: OFFER_ICON, onTap: () => i }));
 
+/** Supercluster itself over the same markers: its cluster ids are the index's. */
+const supercluster = (markers: MapMarker[]) =>
+  new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(markers);
+
 const clusterIdOf = (marker: MapViewMarker) => Number(marker.markerId.slice("cl_".length));
 
 /** Every marker of the level, as the whole world's box asks for them. */
@@ -21,13 +25,7 @@ const worldMarkers = async (index: ClusterIndex | null, zoom: number) =>
 describe("MapHelper clusters", () => {
   const positions = seededPositions(1000);
   const markers = offerMarkers(positions);
-  const reference = new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom: 0, maxZoom: 13 }).load(
-    positions.map((p) => ({
-      type: "Feature" as const,
-      properties: null,
-      geometry: { type: "Point" as const, coordinates: [p.lng, p.lat] },
-    })),
-  );
+  const reference = supercluster(markers);
 
   it.each([0, 6, 13])(
     "gives supercluster's own counts at zoom %i, every offer in exactly one marker",
@@ -38,13 +36,13 @@ describe("MapHelper clusters", () => {
         .getClusters([-180, -85, 180, 85], zoom)
         .map((f) => (f.properties?.cluster ? f.properties.point_count : 1));
       const counts = shown.map((m) =>
-        m.markerId.startsWith("cl_") ? index.getLeaves(clusterIdOf(m), Infinity).length : 1,
+        m.markerId.startsWith("cl_") ? reference.getLeaves(clusterIdOf(m), Infinity).length : 1,
       );
       expect(counts).toEqual(expected);
 
       const placed = shown.flatMap((m) =>
         m.markerId.startsWith("cl_")
-          ? index.getLeaves(clusterIdOf(m), Infinity).map((leaf) => (leaf as MapMarker).id)
+          ? reference.getLeaves(clusterIdOf(m), Infinity).map((leaf) => (leaf as MapMarker).id)
           : [m.markerId],
       );
       const inWorldBox = markers.filter((m) => Math.abs(m.position.lat) <= 85).map((m) => m.id);
@@ -79,7 +77,9 @@ describe("MapHelper clusters", () => {
     const [cluster, ...rest] = await worldMarkers(index, 5);
     expect(rest).toEqual([]);
     expect(cluster?.markerId).toMatch(/^cl_\d+$/);
-    expect(index.getLeaves(clusterIdOf(cluster as MapViewMarker), Infinity)).toHaveLength(7);
+    expect(
+      supercluster(close).getLeaves(clusterIdOf(cluster as MapViewMarker), Infinity),
+    ).toHaveLength(7);
     expect(cluster).toMatchObject({ onTap: null, icon: null, label: null });
     // Outside a browser a CSS pixel is a bitmap pixel.
     expect(cluster?.cluster).toEqual({ count: 7, colour: BLUE, textColour: WHITE, diameter: 120 });

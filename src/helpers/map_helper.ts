@@ -1,5 +1,6 @@
-// Marker clusters of the offers map over supercluster.
-import Supercluster from "supercluster";
+// Marker clusters of the offers map, from the cluster index of their positions.
+import { clusterIndex, startClusterWorker, type ClusterIndex } from "./cluster_client";
+import { LEVEL_STRIDE } from "./cluster_levels";
 import {
   devicePixelRatioNow,
   MapMarker,
@@ -9,7 +10,7 @@ import {
 import type { MapPosition } from "./map_position";
 import type { ViewBox } from "./marker_culling";
 
-export type ClusterIndex = Supercluster<null>;
+export type { ClusterIndex } from "./cluster_client";
 
 export const CLUSTER_SETTINGS = {
   /** Merge radius as a share of the tile extent: 150/2048 of a tile's width at every zoom. */
@@ -39,16 +40,12 @@ export interface ClusterLevel {
 }
 
 function clusterToMarker(
-  cluster: Supercluster.ClusterFeature<Supercluster.AnyProps>,
+  clusterId: number,
+  position: MapPosition,
+  count: number,
   look: Omit<ClusterLook, "count">,
 ): MapMarker {
-  const [lng = 0, lat = 0] = cluster.geometry.coordinates;
-  const { cluster_id: clusterId, point_count: count } = cluster.properties;
-  const marker = new MapMarker(
-    String(clusterId),
-    { lat, lng },
-    { isCluster: true, pointsSize: count },
-  );
+  const marker = new MapMarker(String(clusterId), position, { isCluster: true, pointsSize: count });
   marker.clusterLook = { ...look, count };
   return marker;
 }
@@ -68,14 +65,18 @@ function indexBox(box: ViewBox): [number, number, number, number] | null {
 export const NO_MARKERS: ClusterLevel = { zoom: 0, inBox: () => [], offerMarker: () => null };
 
 export class MapHelper {
+  /** Gets the clustering ready for the first load while the offers are still read. */
+  static prepareClusters(): void {
+    startClusterWorker();
+  }
+
   /** The cluster index over the markers, in their order, for zoom levels minZoom to maxZoom. */
   static async initClusterManager(
     markers: readonly MapMarker[],
     minZoom: number,
     maxZoom: number,
   ): Promise<ClusterIndex> {
-    const index = new Supercluster<null>({ ...CLUSTER_SETTINGS, minZoom, maxZoom });
-    return index.load(markers as MapMarker[]);
+    return clusterIndex(markers, { ...CLUSTER_SETTINGS, minZoom, maxZoom });
   }
 
   /**
@@ -95,17 +96,25 @@ export class MapHelper {
     if (!(width >= 2)) throw new RangeError(`A cluster needs a width of at least 2, not ${width}`);
     const level = Math.trunc(zoom);
     const look = { colour: clusterColour, textColour, width };
+    // The whole level comes at once, so that a pan only looks through it again.
+    const points = await index.level(level);
     const inBox = (box: ViewBox): MapViewMarker[] => {
       const asked = indexBox(box);
       if (asked === null) return [];
+      const [west, south, east, north] = asked;
       const pixelRatio = devicePixelRatioNow();
-      return index.getClusters(asked, level).map((feature) => {
+      const shown: MapViewMarker[] = [];
+      for (let at = 0; at < points.length; at += LEVEL_STRIDE) {
+        const lng = points[at]!;
+        const lat = points[at + 1]!;
+        if (lng < west || lng > east || lat < south || lat > north) continue;
+        const id = points[at + 2]!;
+        const count = points[at + 3]!;
         const marker =
-          feature instanceof MapMarker
-            ? feature
-            : clusterToMarker(feature as Supercluster.ClusterFeature<Supercluster.AnyProps>, look);
-        return marker.toMarker(pixelRatio);
-      });
+          count === 0 ? index.markers[id]! : clusterToMarker(id, { lat, lng }, count, look);
+        shown.push(marker.toMarker(pixelRatio));
+      }
+      return shown;
     };
     return {
       zoom: level,

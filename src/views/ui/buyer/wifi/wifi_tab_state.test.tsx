@@ -240,6 +240,23 @@ describe("the offers load", () => {
     );
   });
 
+  it("drops a level that comes after a later zoom's, keeping the later one", async () => {
+    const view = await openTab();
+    const compute = MapHelper.getClusterMarkers;
+    let answerFirst!: () => void;
+    vi.spyOn(MapHelper, "getClusterMarkers").mockImplementationOnce(async (...args) => {
+      const level = await compute(...args);
+      await new Promise<void>((resolve) => (answerFirst = resolve));
+      return level;
+    });
+    const first = view.tab.updateMarkers(12);
+    await view.tab.updateMarkers(8);
+    answerFirst();
+    await first;
+    expect(view.tab.markers.level.zoom).toBe(8);
+    expect(view.tab.snapshot().currentZoom).toBe(8);
+  });
+
   it("recomputes markers for a new zoom level only, never for a pan", async () => {
     const view = await openTab();
     const recompute = vi.spyOn(MapHelper, "getClusterMarkers");

@@ -94,6 +94,7 @@ export class WifiTabState extends ChangeNotifier {
   /** The tab's creation: nothing here is awaited. */
   start(): void {
     forgetPlacedOffers();
+    MapHelper.prepareClusters();
     this.redraw({});
     this.markerIconRead = this.setIconWifi().catch(logFailure("Reading the marker picture"));
     this.setBuyerProductHistory().catch(logFailure("Loading the purchases"));
@@ -157,14 +158,17 @@ export class WifiTabState extends ChangeNotifier {
     const index = this.clusterManager;
     if (index === null || zoom === this.view.currentZoom) return;
     if (zoom !== undefined) this.redraw({ currentZoom: zoom });
+    const asked = this.view.currentZoom;
     const level = await MapHelper.getClusterMarkers(
       index,
-      this.view.currentZoom,
+      asked,
       CLUSTER_COLOUR,
       CLUSTER_TEXT_COLOUR,
       CLUSTER_WIDTH,
     );
-    if (!this.deps.scope.alive) return;
+    // The level comes from the cluster worker: a later zoom or a new load may have overtaken it.
+    const current = asked === this.view.currentZoom && index === this.clusterManager;
+    if (!this.deps.scope.alive || !current) return;
     this.markers.set(level);
   }
 
